@@ -1,0 +1,58 @@
+// End-to-end tests: headless chromium against the built app served by the back-end double.
+// Usage: node e2e/run.mjs [name filter]
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createDouble } from '../backend-double/server.mjs';
+import { launchChromium } from './support/chromium.mjs';
+import { makeContext } from './support/context.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const filter = process.argv[2] ?? process.env.E2E_GREP ?? '';
+
+const files = readdirSync(join(here, 'tests')).filter((f) => f.endsWith('.e2e.mjs')).sort();
+const suites = [];
+for (const f of files) {
+  const mod = await import(pathToFileURL(join(here, 'tests', f)).href);
+  for (const t of mod.tests ?? []) suites.push({ file: f, ...t });
+}
+const selected = suites.filter((t) => !filter || `${t.file} ${t.name}`.includes(filter));
+
+const double = await createDouble({ port: 0, quiet: true });
+const browser = await launchChromium();
+const bridgeScript = readFileSync(join(here, 'support/device-bridge.js'), 'utf8');
+mkdirSync(join(here, 'screenshots'), { recursive: true });
+
+const results = [];
+for (const test of selected) {
+  double.reset();
+  const t = makeContext({ browser, double, bridgeScript, screenshotDir: join(here, 'screenshots'), name: test.name });
+  const started = Date.now();
+  let error = null;
+  try {
+    await Promise.race([
+      test.run(t),
+      new Promise((_, reject) => setTimeout(() => reject(new Error('timed out after 60 s')), test.timeout ?? 60000)),
+    ]);
+    const problems = t.consoleProblems();
+    if (problems.length) throw new Error(`console errors:\n  ${problems.join('\n  ')}`);
+  } catch (e) {
+    error = e;
+    await t.screenshot('failure').catch(() => {});
+  }
+  await t.close();
+  const ms = Date.now() - started;
+  results.push({ file: test.file, name: test.name, ok: !error, ms, error: error ? String(error.stack ?? error) : null });
+  console.log(`${error ? '✗' : '✓'} ${test.file} › ${test.name} (${ms} ms)`);
+  if (error) console.log(`    ${String(error.stack ?? error).split('\n').join('\n    ')}`);
+}
+
+await browser.close();
+await double.close();
+const passed = results.filter((r) => r.ok).length;
+const failed = results.length - passed;
+mkdirSync(join(root, '.test-results'), { recursive: true });
+writeFileSync(join(root, '.test-results', 'e2e.json'), JSON.stringify({ passed, failed, results }, null, 2));
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

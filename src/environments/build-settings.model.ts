@@ -1,0 +1,15 @@
+/** Server addresses of one environment record; each ends in "/" or is empty (the app's own origin). */
+export interface ServerSettings {
+  IMG_SERVER: string;
+  WEB_SERVER: string;
+  API_SERVER: string;
+}
+
+/** What the build is told from outside (scripts/build-settings.mjs). Keys are secrets: never log them. */
+export interface BuildSettings {
+  dev: ServerSettings;
+  prod: ServerSettings;
+  smsKey: string;
+  analyticsKey: string;
+  analyticsChannel: string;
+}

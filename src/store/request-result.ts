@@ -1,0 +1,40 @@
+import { type Observable, filter, skip } from 'rxjs';
+
+/** The outcome of a write request, kept in app_state. */
+export interface RequestResult {
+  statusCode: number;
+  /** Type string of the request that finished. */
+  action: string;
+  success: boolean;
+  /** Text to show, or nothing; for ticket delivery and pickup the server's reply record. */
+  message?: unknown;
+}
+
+/** The outcome of sending a buy order. Always a new record, so two equal results both reach a page. */
+export interface ActionResult<T = unknown> {
+  success: boolean;
+  timeToken: number;
+  data: T;
+}
+
+export function requestResult(action: string, message?: unknown, success = true, statusCode = 200): RequestResult {
+  return { statusCode, action, success, message };
+}
+
+export function actionResult<T>(data: T, success = true): ActionResult<T> {
+  return { success, timeToken: Date.now(), data };
+}
+
+/**
+ * What a page that sent a write hears: it ignores the result present when it subscribes and takes
+ * only later results that carry one of its own action types.
+ */
+export function ownRequestResults(
+  results$: Observable<RequestResult | null | undefined>,
+  types: readonly string[],
+): Observable<RequestResult> {
+  return results$.pipe(
+    skip(1),
+    filter((result): result is RequestResult => !!result && !!result.action && types.includes(result.action)),
+  );
+}

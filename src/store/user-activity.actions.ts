@@ -1,0 +1,2 @@
+// Action set of the user-activity area: static type constants and one creator per type.
+export class UserActivityActions {}
