@@ -1,0 +1,115 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable, map } from 'rxjs';
+import { AppHttp, type RequestOptions, headerOptions, paramsOptions } from './app-http';
+import type {
+  BuyOrderRequest,
+  BuyOrderSeatArea,
+  CanceledOrder,
+  ConfirmReply,
+  DiscountBuyOrderRequest,
+  OrderMatch,
+  OrderRecord,
+  StageBuyOrderRequest,
+  Transaction,
+  TransactionGroup,
+} from './order.models';
+
+type OrderId = number | string;
+
+/** One path segment: an id from a link cannot add segments or a query. */
+const segment = (id: OrderId) => encodeURIComponent(String(id));
+
+/** A list reply; anything else (a missing list) counts as empty. */
+const asList = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+
+const TRANSACTIONS = 'api/transaction/transactions/my/detail?sort=createdDate,DESC';
+
+/** The back-end calls of buy and sale orders, cancellations, transactions and confirmations. */
+@Injectable({ providedIn: 'root' })
+export class OrderService {
+  private readonly http = inject(AppHttp);
+
+  getBuyOrderList(isFinished: boolean, refresh = false): Observable<OrderRecord[]> {
+    return this.http.get('api/transaction/buyOrders', listOptions(isFinished, refresh)).pipe(map(asList<OrderRecord>));
+  }
+
+  getSaleOrderList(isFinished: boolean, refresh = false): Observable<OrderRecord[]> {
+    return this.http.get('api/transaction/saleOrders', listOptions(isFinished, refresh)).pipe(map(asList<OrderRecord>));
+  }
+
+  getTransactionList(page: number, size: number): Observable<Transaction[]> {
+    return this.http.get(TRANSACTIONS, paramsOptions({ page, size })).pipe(map(asList<Transaction>));
+  }
+
+  getGroupTransactionList(page: number, size: number, scenarioId: number | string): Observable<Transaction[]> {
+    return this.http.get(TRANSACTIONS, paramsOptions({ page, size, scenarioId })).pipe(map(asList<Transaction>));
+  }
+
+  getTransactionGroupList(): Observable<TransactionGroup[]> {
+    return this.http.get('api/transaction/transactions/my/group?size=1000').pipe(map(asList<TransactionGroup>));
+  }
+
+  getCancleOrderList(): Observable<CanceledOrder[]> {
+    return this.http.get('api/transaction/transactions/my/canceled').pipe(map(asList<CanceledOrder>));
+  }
+
+  buyOrderCancle(orderId: OrderId): Observable<unknown> {
+    return this.http.put(`api/transaction/buyOrders/${segment(orderId)}/cancel`, null);
+  }
+
+  saleOrderCancle(orderId: OrderId): Observable<unknown> {
+    return this.http.put(`api/transaction/saleOrders/${segment(orderId)}/cancel`, null);
+  }
+
+  discountOrderCancle(orderId: OrderId): Observable<unknown> {
+    return this.http.put(`api/transaction/buyOrders/discount/${segment(orderId)}/cancel`, null);
+  }
+
+  sendBuyOrder(body: BuyOrderRequest): Observable<OrderRecord> {
+    return this.http.post('api/transaction/buyOrders', body);
+  }
+
+  sendStageBuyOrder(body: StageBuyOrderRequest): Observable<OrderRecord> {
+    return this.http.post('api/transaction/buyOrders/preferred', body);
+  }
+
+  /** Called by the flash-deal page itself, which reads the reply's `id`. */
+  sendDiscountBuyOrder(body: DiscountBuyOrderRequest): Observable<OrderRecord> {
+    return this.http.post('api/transaction/buyOrders/discount', body);
+  }
+
+  updateBuyOrder(body: OrderRecord): Observable<unknown> {
+    return this.http.put('api/transaction/buyOrders', body);
+  }
+
+  updateSaleOrder(body: OrderRecord): Observable<unknown> {
+    return this.http.put('api/transaction/saleOrders', body);
+  }
+
+  getBuyOrderDetail(orderId: OrderId): Observable<OrderRecord> {
+    return this.http.get(`api/transaction/buyOrders/${segment(orderId)}`, headerOptions('HTTP_NO_CACHE', true));
+  }
+
+  getOrderMatchDetail(orderId: OrderId): Observable<OrderMatch[]> {
+    return this.http.get(`api/transaction/saleOrders/matchedByBuyOrder/${segment(orderId)}`).pipe(map(asList<OrderMatch>));
+  }
+
+  getBuyOrderSeat(orderId: OrderId): Observable<BuyOrderSeatArea[]> {
+    return this.http
+      .get(`api/transaction/buyOrders/${segment(orderId)}/getSeatsWithDetail`)
+      .pipe(map(asList<BuyOrderSeatArea>));
+  }
+
+  confirmBuyOrderMatch(orderId: OrderId, orderMatchId: OrderId): Observable<ConfirmReply> {
+    return this.http.put(`api/transaction/buyOrders/${segment(orderId)}/confirm/match/${segment(orderMatchId)}`, null);
+  }
+
+  confirmBuyOrder(orderId: OrderId): Observable<ConfirmReply> {
+    return this.http.put(`api/transaction/buyOrders/${segment(orderId)}/confirm`, null);
+  }
+}
+
+function listOptions(isFinished: boolean, refresh: boolean): RequestOptions {
+  const options = paramsOptions({ isFinished });
+  return refresh ? { ...options, headers: headerOptions('HTTP_REFRESH_CACHE', true).headers } : options;
+}
