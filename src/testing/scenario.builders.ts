@@ -9,7 +9,7 @@ import type {
   TicketLevel,
 } from '@services/scenario.models';
 
-// Small show records for specs; each takes the fields that matter to the case.
+// Small show records for tests; each takes the fields that matter to the case.
 
 export const aLevel = (fields: Partial<TicketLevel> = {}): TicketLevel => ({
   id: 301,
