@@ -1,1 +1,49 @@
-export const ScenarioSelectors = {};
+import type { ScenarioDetail, ScenarioStage } from '@services/scenario.models';
+import type { AppStoreState } from './app-store-state';
+
+/** The draw detail of a show (one-yuan and zero-yuan), as the activity area keeps it. */
+export type ScenarioActivityDetail = Record<string, unknown>;
+
+export interface ScenarioDetailVM {
+  scenarioDetail: ScenarioDetail | null;
+  scenarioActivity: ScenarioActivityDetail | null | undefined;
+  scenarioStage: ScenarioStage | null;
+}
+
+export interface ScenarioBuyVM {
+  scenarioDetail: ScenarioDetail | null;
+  scenarioStage: ScenarioStage | null;
+}
+
+const slice = (state: AppStoreState) => state.scenario;
+
+// The activity slice is typed by its own area; only its draw-detail slot is read here.
+const drawDetail = (state: AppStoreState) =>
+  (state.activity as { zeroAndUnitaryDetail?: ScenarioActivityDetail | null }).zeroAndUnitaryDetail;
+
+export const ScenarioSelectors = {
+  getScenarioGridList: (state: AppStoreState) => slice(state).scenarioGridList,
+  getScenarioSearch: (state: AppStoreState) => slice(state).scenarioSearch,
+  getScenarioSearchSuggest: (state: AppStoreState) => slice(state).scenarioSearchSuggest,
+  getScenarioSearchHotsWords: (state: AppStoreState) => slice(state).scenarioSearchHotsWords,
+  getScenarioDetail: (state: AppStoreState) => slice(state).scenarioDetail,
+  getScenarioDiscountDetail: (state: AppStoreState) => slice(state).scenarioDiscountDetail,
+  getScenarioStage: (state: AppStoreState) => slice(state).scenarioStage,
+  getStadiumAreas: (state: AppStoreState) => slice(state).stadiumAreas,
+  getStageTicketLevelVouchers: (state: AppStoreState) => slice(state).stageTicketLevelVouchers,
+  getStageSeats: (state: AppStoreState) => slice(state).stageSeats,
+  getScenarioDiscountList: (state: AppStoreState) => slice(state).scenarioDiscountList,
+
+  /** A new holder on every call. */
+  getScenarioDetailVM: (state: AppStoreState): ScenarioDetailVM => ({
+    scenarioDetail: slice(state).scenarioDetail,
+    scenarioActivity: drawDetail(state),
+    scenarioStage: slice(state).scenarioStage,
+  }),
+
+  /** A new holder on every call. */
+  getScenarioBuyVM: (state: AppStoreState): ScenarioBuyVM => ({
+    scenarioDetail: slice(state).scenarioDetail,
+    scenarioStage: slice(state).scenarioStage,
+  }),
+};

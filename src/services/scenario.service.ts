@@ -1,0 +1,124 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable, map } from 'rxjs';
+import { AppHttp, headerOptions, paramsOptions } from './app-http';
+import type {
+  DiscountListItem,
+  HotSearchWord,
+  LevelVoucher,
+  ScenarioDetail,
+  ScenarioDiscount,
+  ScenarioId,
+  ScenarioListItem,
+  ScenarioStage,
+  SearchSuggestRequest,
+  SearchSuggestion,
+  StadiumArea,
+  StageSeatArea,
+} from './scenario.models';
+
+/** An id as one path segment: ids from links must not reshape the address. */
+const segment = (id: ScenarioId) => encodeURIComponent(String(id));
+
+/** A reply that should be a list; anything else counts as an empty one. */
+const listOf = <T>() => map((reply: unknown) => (Array.isArray(reply) ? (reply as T[]) : []));
+
+// A query flag with an empty value: it stays in the address that goes to the server.
+const NO_CACHE_QUERY = { HTTP_NO_CACHE: '' };
+
+/** The back-end calls of the shows area, one method per call. */
+@Injectable({ providedIn: 'root' })
+export class ScenarioService {
+  private readonly http = inject(AppHttp);
+
+  scenarioDetail(scenarioId: ScenarioId): Observable<ScenarioDetail> {
+    return this.http.get<ScenarioDetail>('api/vesk/scenarios/' + segment(scenarioId));
+  }
+
+  /** Detail of a flash deal, by the deal's id. */
+  scenarioDiscountDetail(id: ScenarioId): Observable<ScenarioDiscount> {
+    return this.http.get<ScenarioDiscount>(`api/vesk/scenarioDiscounts/${segment(id)}/withDetail`);
+  }
+
+  stadiumAreas(scenarioId: ScenarioId): Observable<StadiumArea[]> {
+    return this.http
+      .get('api/vesk/stadiumArea/getAllByScenarioId', paramsOptions({ scenarioId }))
+      .pipe(listOf<StadiumArea>());
+  }
+
+  stageSeats(ticketLevelId: ScenarioId): Observable<StageSeatArea[]> {
+    return this.http
+      .get('api/transaction/stageBuy/getStageSeats/' + segment(ticketLevelId), headerOptions('HTTP_NO_CACHE', true))
+      .pipe(listOf<StageSeatArea>());
+  }
+
+  stageTicketLevelVouchers(scenarioId: ScenarioId): Observable<LevelVoucher[]> {
+    return this.http
+      .get('api/transaction/voucherTicketLevel/byScenarioId/' + segment(scenarioId))
+      .pipe(listOf<LevelVoucher>());
+  }
+
+  scenarioSearchSuggest(params: SearchSuggestRequest): Observable<SearchSuggestion[]> {
+    return this.http
+      .get('api/vesk/scenarios/search/suggest', paramsOptions({ ...params, ...NO_CACHE_QUERY }))
+      .pipe(listOf<SearchSuggestion>());
+  }
+
+  scenarioSearch(query: string, sort: string, page: number, size: number): Observable<ScenarioListItem[]> {
+    return this.http
+      .get('api/vesk/scenarios/search', paramsOptions({ query, sort, page, size, ...NO_CACHE_QUERY }))
+      .pipe(listOf<ScenarioListItem>());
+  }
+
+  scenarioSearchHotsWords(): Observable<HotSearchWord[]> {
+    return this.http.get('api/vesk/hotSearchWords/enabled').pipe(listOf<HotSearchWord>());
+  }
+
+  scenarioStage(scenarioId: ScenarioId): Observable<ScenarioStage> {
+    return this.http.get<ScenarioStage>(
+      `api/vesk/scenarios/${segment(scenarioId)}/scenarioStage`,
+      headerOptions('HTTP_NO_CACHE', true),
+    );
+  }
+
+  /** Shows in a sales window of `type`, ordered by the server on the three sort keys. */
+  scenarioStageList(page: number, size: number, type: string): Observable<ScenarioListItem[]> {
+    return this.http
+      .get(
+        'api/vesk/scenarioStage/inSale?sort=priority,desc&sort=beginDate,asc&sort=id,desc',
+        paramsOptions({ page, size, type }),
+      )
+      .pipe(listOf<ScenarioListItem>());
+  }
+
+  scenarioByCategory(page: number, size: number, category: string): Observable<ScenarioListItem[]> {
+    return this.http
+      .get('api/vesk/scenarios/byCategory', paramsOptions({ page, size, category, ...NO_CACHE_QUERY }))
+      .pipe(listOf<ScenarioListItem>());
+  }
+
+  /** Shows with a zero-yuan draw. */
+  scenarioWithZero(page: number, size: number): Observable<ScenarioListItem[]> {
+    return this.http.get('api/vesk/scenarios/zero', paramsOptions({ page, size })).pipe(listOf<ScenarioListItem>());
+  }
+
+  /** Shows with a one-yuan draw. */
+  scenarioWithUnitary(page: number, size: number): Observable<ScenarioListItem[]> {
+    return this.http
+      .get('api/vesk/scenarios/unitary', paramsOptions({ page, size }))
+      .pipe(listOf<ScenarioListItem>());
+  }
+
+  /** All shows on sale. */
+  scenarioAll(page: number, size: number): Observable<ScenarioListItem[]> {
+    return this.http
+      .get('api/vesk/scenarios/inSale', paramsOptions({ page, size }))
+      .pipe(listOf<ScenarioListItem>());
+  }
+
+  /** Flash deals still valid. */
+  scenarioDiscountList(page: number, size: number): Observable<DiscountListItem[]> {
+    return this.http
+      .get('api/vesk/scenarioDiscounts/valid?sort=priority,desc', paramsOptions({ page, size }))
+      .pipe(listOf<DiscountListItem>());
+  }
+}
