@@ -1,4 +1,173 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { TicketService } from '@services/ticket.service';
+import { RequestSuccess } from './app-state.actions';
+import { callLatest, isRefused } from './call-latest';
+import { requestResult } from './request-result';
+import {
+  type GetCurrentFriend,
+  GetCurrentFriendSuccess,
+  type GetMyTicket,
+  GetMyTicketSuccess,
+  type GetTicketAreaRowCount,
+  type GetTicketAreaRowCountForAllStatus,
+  type GetTicketAreaRowCountForAllStatusByDeliverId,
+  GetTicketAreaRowCountForAllStatusByDeliverIdSuccess,
+  GetTicketAreaRowCountForAllStatusSuccess,
+  GetTicketAreaRowCountSuccess,
+  type GetTicketCodeByPickupId,
+  GetTicketCodeByPickupIdSuccess,
+  type GetTicketDeliverInfo,
+  GetTicketDeliverInfoSuccess,
+  type GetTicketDeliveing,
+  GetTicketDeliveingSuccess,
+  type GetTicketGroupDeliverInfo,
+  GetTicketGroupDeliverInfoSuccess,
+  type GetTicketGroupInfo,
+  GetTicketGroupInfoSuccess,
+  type GetTicketPickup,
+  GetTicketPickupSuccess,
+  type SaleOrder,
+  type SaveTicketDeliver,
+  type SaveTicketPickup,
+  TicketTypes,
+} from './ticket.actions';
+
+/** The clock against which the ticket windows are judged, in ms since the epoch. */
+export const TICKET_CLOCK = new InjectionToken<() => number>('ticket clock', {
+  providedIn: 'root',
+  factory: () => Date.now,
+});
 
 @Injectable()
-export class TicketEffects {}
+export class TicketEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly tickets = inject(TicketService);
+  private readonly clock = inject(TICKET_CLOCK);
+
+  readonly getMytickets$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetMyTicket>(TicketTypes.GET_TICKET_MY),
+      callLatest((a) => this.tickets.getMytickets(a.payload), (reply) => new GetMyTicketSuccess(reply)),
+    ),
+  );
+
+  readonly getMyDelivering$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetTicketDeliveing>(TicketTypes.GET_TICKET_DELIVERING),
+      callLatest((a) => this.tickets.getMyDelivering(a.payload), (reply) => new GetTicketDeliveingSuccess(reply)),
+    ),
+  );
+
+  readonly getMyInPickup$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetTicketPickup>(TicketTypes.GET_TICKET_PICKUP),
+      callLatest((a) => this.tickets.getMyInPickup(a.payload), (reply) => new GetTicketPickupSuccess(reply)),
+    ),
+  );
+
+  readonly getTicketGroupInfo$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetTicketGroupInfo>(TicketTypes.GET_TICKET_GROUP_INFO),
+      callLatest(
+        (a) => this.tickets.getTicketGroupInfo(a.payload.ticketLevelId, a.payload.refresh),
+        (reply) => new GetTicketGroupInfoSuccess(reply, this.clock()),
+      ),
+    ),
+  );
+
+  readonly getTicketGroupDeliverInfo$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetTicketGroupDeliverInfo>(TicketTypes.GET_TICKET_GROUP_DELIVER_INFO),
+      callLatest(
+        (a) => this.tickets.getTicketGroupDeliverInfo(a.payload),
+        (reply) => new GetTicketGroupDeliverInfoSuccess(reply),
+      ),
+    ),
+  );
+
+  readonly getTicketDeliverInfo$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetTicketDeliverInfo>(TicketTypes.GET_TICKET_DELIVER_INFO),
+      callLatest((a) => this.tickets.getTicketDeliverInfo(a.payload), (reply) => new GetTicketDeliverInfoSuccess(reply)),
+    ),
+  );
+
+  readonly getTicketCodeByPickupId$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetTicketCodeByPickupId>(TicketTypes.GET_TICKET_CODE_BY_PICKUP_ID),
+      callLatest(
+        (a) => this.tickets.getTicketCodeByPickupId(a.payload),
+        (reply) => new GetTicketCodeByPickupIdSuccess(reply),
+      ),
+    ),
+  );
+
+  readonly getTicketAreaRowCount$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetTicketAreaRowCount>(TicketTypes.GET_TICKET_AREA_ROW_COUNT),
+      callLatest(
+        (a) => this.tickets.getTicketAreaRowCount(a.payload.ticketLevelId, a.payload.refresh),
+        (reply) => new GetTicketAreaRowCountSuccess(reply),
+      ),
+    ),
+  );
+
+  readonly getTicketAreaRowCountForAllStatusByDeliverId$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetTicketAreaRowCountForAllStatusByDeliverId>(TicketTypes.GET_TICKET_AREA_ROW_COUNT_FOR_ALL_STATUS_BY_DELIVER_ID),
+      callLatest(
+        (a) => this.tickets.getTicketAreaRowCountForAllStatusByDeliverId(a.payload),
+        (reply) => new GetTicketAreaRowCountForAllStatusByDeliverIdSuccess(reply),
+      ),
+    ),
+  );
+
+  readonly getTicketAreaRowCountForAllStatus$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetTicketAreaRowCountForAllStatus>(TicketTypes.GET_TICKET_AREA_ROW_COUNT_FOR_ALL_STATUS),
+      callLatest(
+        (a) => this.tickets.getTicketAreaRowCountForAllStatus(a.payload),
+        (reply) => new GetTicketAreaRowCountForAllStatusSuccess(reply),
+      ),
+    ),
+  );
+
+  // A refused write (2xx with success false) has been shown by the HTTP client and reports nothing.
+  readonly saveDeliverTicket$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SaveTicketDeliver>(TicketTypes.SAVE_TICKET_GROUP_DELIVER),
+      callLatest(
+        (a) => this.tickets.deliver(a.payload),
+        (reply) => (isRefused(reply) ? null : new RequestSuccess(requestResult(TicketTypes.SAVE_TICKET_GROUP_DELIVER, reply))),
+      ),
+    ),
+  );
+
+  readonly saveTicketPickup$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SaveTicketPickup>(TicketTypes.SAVE_TICKET_GROUP_PICKUPS),
+      callLatest(
+        (a) => this.tickets.pickup(a.payload),
+        (reply) => (isRefused(reply) ? null : new RequestSuccess(requestResult(TicketTypes.SAVE_TICKET_GROUP_PICKUPS, reply))),
+      ),
+    ),
+  );
+
+  readonly saleOrder$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SaleOrder>(TicketTypes.SAVE_SALE_ORDER),
+      callLatest(
+        (a) => this.tickets.sale(a.payload),
+        (reply) => (isRefused(reply) ? null : new RequestSuccess(requestResult(TicketTypes.SAVE_SALE_ORDER, null))),
+      ),
+    ),
+  );
+
+  readonly getCurrentFriend$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetCurrentFriend>(TicketTypes.GET_CURRENT_FRIEND),
+      callLatest((a) => this.tickets.getCurrentFriend(a.payload), (reply) => new GetCurrentFriendSuccess(reply)),
+    ),
+  );
+}

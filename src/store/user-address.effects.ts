@@ -1,4 +1,75 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { UserAddressService } from '@services/user-address.service';
+import { RequestSuccess } from './app-state.actions';
+import { callLatest, isRefused } from './call-latest';
+import { type RequestResult, requestResult } from './request-result';
+import {
+  type DeleteAddress,
+  GetDefaultAddressSuccess,
+  GetMyAddress,
+  GetMyAddressSuccuss,
+  type UpdateAddress,
+  UserAddressTypes,
+} from './user-address.actions';
 
 @Injectable()
-export class UserAddressEffects {}
+export class UserAddressEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly addresses = inject(UserAddressService);
+  private readonly toasts = inject(ToastController);
+
+  readonly getMyAddress$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetMyAddress>(UserAddressTypes.GET_ADDRESS_MY),
+      callLatest((a) => this.addresses.getCustomerAddress(a.payload), (reply) => new GetMyAddressSuccuss(reply)),
+    ),
+  );
+
+  readonly updateAddress$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<UpdateAddress>(UserAddressTypes.UPDATE_ADDRESS),
+      callLatest(
+        (a) => this.addresses.updateAddress(a.payload),
+        (reply) => this.written(reply, '保存成功!', requestResult(UserAddressTypes.UPDATE_ADDRESS, '保存成功！')),
+      ),
+    ),
+  );
+
+  readonly deleteAddress$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<DeleteAddress>(UserAddressTypes.DELETE_ADDRESS),
+      callLatest(
+        (a) => this.addresses.deleteAddress(a.payload),
+        (reply) => this.written(reply, '删除成功!', requestResult(UserAddressTypes.DELETE_ADDRESS, '删除成功！')),
+      ),
+    ),
+  );
+
+  readonly getDefaultAddress$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UserAddressTypes.GET_DEFAULT_ADDRESS),
+      callLatest(() => this.addresses.getDefaultAddress(), (reply) => new GetDefaultAddressSuccess(reply)),
+    ),
+  );
+
+  /**
+   * After a save or delete: the toast, a reload of the book past the GET cache, then the result. A
+   * refused write (2xx with success false) has been shown by the HTTP client and does none of these.
+   */
+  private written(reply: unknown, toast: string, result: RequestResult) {
+    if (isRefused(reply)) return null;
+    void this.showToast(toast);
+    return [new GetMyAddress(true), new RequestSuccess(result)];
+  }
+
+  private async showToast(message: string): Promise<void> {
+    try {
+      const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
+      await toast.present();
+    } catch {
+      // No toast layer (tests, a closing app): the result still reaches the page.
+    }
+  }
+}

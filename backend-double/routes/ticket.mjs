@@ -1,0 +1,335 @@
+// Ticket wallet of the double: held tickets by level with seats by area and row, deliveries and
+// pickups with their codes, sale orders and transfers to friends. Windows are set around the moment
+// of the reset, so each state ("未开票", "已开票", "过期") is always on show. Writes stay in memory.
+import { business, customerOf, unauthorized } from '../router.mjs';
+
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+const pad = (n) => String(n).padStart(2, '0');
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** Local "YYYY-MM-DD HH:mm:ss". */
+export function dateTime(ms) {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function showDate(ms, time) {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${WEEKDAYS[d.getDay()]} ${time}`;
+}
+
+const STATE_TEXT = { held: '持有', sale: '出售中', deliver: '快递中', pickup: '自取中' };
+
+export function seed() {
+  const now = Date.now();
+  const window = (from, to) => [dateTime(now + from), dateTime(now + to)];
+  const [openFrom, openTo] = window(-5 * DAY, 12 * DAY);
+  const [soonFrom, soonTo] = window(18 * DAY, 20 * DAY);
+  const [pastFrom, pastTo] = window(-30 * DAY, -2 * DAY);
+  const [pickFrom, pickTo] = window(-1 * DAY, 3 * DAY);
+
+  const concert = {
+    scenarioId: 31, scenarioDateId: 3101, scenarioName: '星河巡回演唱会 北京站', innerName: '星河巡回演唱会',
+    headImgUrl: 'img/scenario-31.png', scenarioDateName: showDate(now + 20 * DAY, '19:30'), placeName: '北京工人体育场',
+    pickupInfo: '演出当天 16:00 起在工人体育场东门取票处凭取票码取票',
+  };
+  const ticketGroups = [
+    {
+      ...concert, customerId: 1001, ticketLevelId: 501, ticketLevelName: '看台 880元', originalPrice: 880,
+      ticketLevelType: '选座', ticketType: '纸质票', deliverType: '快递和自取',
+      deliverBeginDate: openFrom, deliverEndDate: openTo, pickupBeginDate: soonFrom, pickupEndDate: soonTo,
+    },
+    {
+      customerId: 1001, ticketLevelId: 502, scenarioId: 32, scenarioDateId: 3201, scenarioName: '话剧《雾都来信》',
+      innerName: '雾都来信', headImgUrl: 'img/scenario-32.png', scenarioDateName: showDate(now + 3 * DAY, '19:30'),
+      placeName: '北京人艺实验剧场', ticketLevelName: '池座 380元', originalPrice: 380, ticketLevelType: '随机',
+      ticketType: '电子票', deliverType: '自取', deliverBeginDate: null, deliverEndDate: null,
+      pickupBeginDate: pickFrom, pickupEndDate: pickTo, pickupInfo: '开演前 1 小时在剧场售票处出示电子票码换取入场券',
+    },
+    {
+      customerId: 1001, ticketLevelId: 503, scenarioId: 33, scenarioDateId: 3301, scenarioName: '城市篮球联赛 总决赛 第三场',
+      innerName: '城市篮球联赛', headImgUrl: 'img/scenario-33.png', scenarioDateName: showDate(now + 1 * DAY, '19:35'),
+      placeName: '五棵松体育馆', ticketLevelName: '内场 680元', originalPrice: 680, ticketLevelType: '选座',
+      ticketType: '纸质票', deliverType: '快递', deliverBeginDate: pastFrom, deliverEndDate: pastTo,
+      pickupBeginDate: null, pickupEndDate: null, pickupInfo: '',
+    },
+    {
+      customerId: 1001, ticketLevelId: 504, scenarioId: 34, scenarioDateId: 3401, scenarioName: '光影之境沉浸艺术展',
+      innerName: '光影之境', headImgUrl: 'img/scenario-34.png', scenarioDateName: showDate(now + 40 * DAY, '10:00'),
+      placeName: '798 艺术区 B7 展厅', ticketLevelName: '单人票 120元', originalPrice: 120, ticketLevelType: '随机',
+      ticketType: '纸质票', deliverType: '快递和自取', deliverBeginDate: soonFrom, deliverEndDate: soonTo,
+      pickupBeginDate: dateTime(now + 30 * DAY), pickupEndDate: dateTime(now + 40 * DAY),
+      pickupInfo: '展期内每日 10:00-18:00 在展厅服务台取票',
+    },
+    {
+      ...concert, customerId: 1002, ticketLevelId: 505, ticketLevelName: '内场 1280元', originalPrice: 1280,
+      ticketLevelType: '选座', ticketType: '纸质票', deliverType: '快递和自取',
+      deliverBeginDate: openFrom, deliverEndDate: openTo, pickupBeginDate: pickFrom, pickupEndDate: pickTo,
+    },
+  ];
+
+  let seatId = 80000;
+  const seats = (customerId, ticketLevelId, area, rowNum, numbers, state = 'held', deliverId = null) =>
+    numbers.map((number) => ({ id: ++seatId, customerId, ticketLevelId, area, rowNum, rowNumber: rowNum, number, state, deliverId }));
+  const heldSeats = [
+    ...seats(1001, 501, '看台A区', 3, [11, 12, 13]),
+    ...seats(1001, 501, '看台A区', 4, [8], 'sale'),
+    ...seats(1001, 501, '看台C区', 12, [5]),
+    ...seats(1001, 501, '看台A区', 5, [3], 'pickup', 9004),
+    // Seat 6 of row 12 came back when delivery 9003 was cancelled.
+    ...seats(1001, 501, '看台C区', 12, [6], 'held', 9003),
+    ...seats(1001, 502, '一楼池座', 7, [5, 6]),
+    ...seats(1001, 502, '一楼池座', 8, [1, 2], 'pickup', 9002),
+    ...seats(1001, 503, '内场B区', 1, [21, 22]),
+    ...seats(1001, 503, '内场B区', 1, [23, 24], 'deliver', 9001),
+    ...seats(1001, 504, '普通入场', 1, [101, 102, 103]),
+    ...seats(1002, 505, '内场1区', 2, [7, 8]),
+  ];
+
+  const homeAddress = {
+    userName: '王小明', userMobile: '13800000001', province: '北京市', city: '北京市', district: '朝阳区',
+    address: '建国路88号院3号楼1201',
+  };
+  const ticketDelivers = [
+    {
+      id: 9001, kind: 'deliver', customerId: 1001, ticketLevelId: 503, ticketCount: 2, deleted: false, company: '顺丰速运',
+      deliverNo: 'SF1403526789012', ...homeAddress, description: '', code: null, codes: [], createdDate: dateTime(now - 10 * DAY),
+    },
+    {
+      id: 9002, kind: 'pickup', customerId: 1001, ticketLevelId: 502, ticketCount: 2, deleted: false, company: null, deliverNo: null,
+      description: '', code: null, codes: ['EP7302 5518 0417', 'EP7302 5518 0418'], createdDate: dateTime(now - 6 * HOUR),
+    },
+    {
+      id: 9003, kind: 'deliver', customerId: 1001, ticketLevelId: 501, ticketCount: 1, deleted: true, company: '顺丰速运', deliverNo: null,
+      ...homeAddress, description: '已取消', code: null, codes: [], createdDate: dateTime(now - 3 * DAY),
+    },
+    {
+      id: 9004, kind: 'pickup', customerId: 1001, ticketLevelId: 501, ticketCount: 1, deleted: false, company: null, deliverNo: null,
+      description: '', code: 'QP-6619', codes: [], createdDate: dateTime(now - 2 * DAY),
+    },
+  ];
+
+  const ticketFriends = [
+    { customerId: 1001, name: '会员小红', mobile: '13800000002', lastDate: dateTime(now - 20 * DAY) },
+    { customerId: 1001, name: '张伟', mobile: '13900000003', lastDate: dateTime(now - 45 * DAY) },
+  ];
+
+  return { ticketGroups, heldSeats, ticketDelivers, ticketFriends, ticketNextId: 9100 };
+}
+
+/** State of a window now, as the app judges it. */
+function windowState(begin, end) {
+  if (!begin || !end) return null;
+  const now = Date.now();
+  if (new Date(begin.replace(' ', 'T')).getTime() > now) return '未开票';
+  return new Date(end.replace(' ', 'T')).getTime() >= now ? '已开票' : '过期';
+}
+
+const groupOf = (db, customerId, ticketLevelId) =>
+  db.ticketGroups.find((g) => g.customerId === customerId && g.ticketLevelId === Number(ticketLevelId));
+
+function publicGroup(db, group) {
+  const { customerId, ...fields } = group;
+  const mine = db.heldSeats.filter((s) => s.customerId === customerId && s.ticketLevelId === group.ticketLevelId);
+  return {
+    ...fields,
+    ticketCount: mine.filter((s) => s.state === 'held' || s.state === 'sale').length,
+    saleCount: mine.filter((s) => s.state === 'sale').length,
+  };
+}
+
+/** Seats grouped by area, then row, in the order they were seeded. */
+function byAreaAndRow(list, withState = false) {
+  const areas = [];
+  for (const seat of list) {
+    let area = areas.find((a) => a.area === seat.area);
+    if (!area) areas.push((area = { area: seat.area, num: 0, rowList: [] }));
+    let row = area.rowList.find((r) => r.rowNum === seat.rowNum);
+    if (!row) area.rowList.push((row = { rowNum: seat.rowNum, ticketList: [] }));
+    const ticket = { id: seat.id, rowNumber: seat.rowNumber, number: seat.number };
+    if (withState) ticket.status = STATE_TEXT[seat.state];
+    row.ticketList.push(ticket);
+    area.num += 1;
+  }
+  return areas;
+}
+
+/** The available seats a selection names: seat records by id (or row and number), or an area and a count. */
+function pickSeats(db, customerId, group, selection) {
+  const free = db.heldSeats.filter(
+    (s) => s.customerId === customerId && s.ticketLevelId === group.ticketLevelId && s.state === 'held',
+  );
+  if (!Array.isArray(selection) || selection.length === 0) return [];
+  const chosen = [];
+  for (const entry of selection) {
+    if (entry && typeof entry.count === 'number') {
+      const inArea = free.filter((s) => s.area === entry.area && !chosen.includes(s)).slice(0, entry.count);
+      if (inArea.length < entry.count) return null;
+      chosen.push(...inArea);
+    } else {
+      const seat = free.find((s) =>
+        entry?.id !== undefined ? s.id === entry.id : s.rowNumber === Number(entry?.rowNumber) && s.number === Number(entry?.number));
+      if (!seat || chosen.includes(seat)) return null;
+      chosen.push(seat);
+    }
+  }
+  return chosen;
+}
+
+const refusal = (message) => ({ success: false, message });
+
+function listed(db, record) {
+  const group = db.ticketGroups.find((g) => g.customerId === record.customerId && g.ticketLevelId === record.ticketLevelId);
+  return {
+    id: record.id, deleted: record.deleted, ticketLevelId: record.ticketLevelId, ticketType: group.ticketType,
+    ticketLevelType: group.ticketLevelType, scenarioName: group.scenarioName, scenarioDateName: group.scenarioDateName,
+    placeName: group.placeName, originalPrice: group.originalPrice, ticketCount: record.ticketCount, saleCount: 0,
+    deliverNo: record.kind === 'deliver' ? record.deliverNo : undefined, createdDate: record.createdDate,
+  };
+}
+
+function requestTickets(ctx, kind) {
+  const me = customerOf(ctx);
+  if (!me) return unauthorized();
+  const info = ctx.body ?? {};
+  const group = groupOf(ctx.db, me.id, info.ticketLevelId);
+  if (!group) return business('没有找到您持有的这档票');
+  const way = kind === 'deliver' ? '快递' : '自取';
+  if (!group.deliverType.includes(way)) return business(`这档票不支持${way}`);
+  const state = kind === 'deliver'
+    ? windowState(group.deliverBeginDate, group.deliverEndDate)
+    : windowState(group.pickupBeginDate, group.pickupEndDate);
+  if (state !== '已开票') return business(state === '未开票' ? `${way}尚未开始` : `${way}时间已过`);
+  let address = {};
+  if (kind === 'deliver') {
+    const a = info.address ?? {};
+    if (!a.name || !a.mobile || !a.province || !a.city || !a.district || !a.address) return refusal('请选择收货地址');
+    address = { userName: a.name, userMobile: a.mobile, province: a.province, city: a.city, district: a.district, address: a.address };
+  }
+  const seats = pickSeats(ctx.db, me.id, group, info.selection);
+  if (!seats || seats.length === 0) return refusal('可用票数不足，请重新选择');
+  const id = ++ctx.db.ticketNextId;
+  const paper = group.ticketType === '纸质票';
+  const record = {
+    id, kind, customerId: me.id, ticketLevelId: group.ticketLevelId, ticketCount: seats.length, deleted: false,
+    company: kind === 'deliver' ? '顺丰速运' : null, deliverNo: null, ...address, description: info.description ?? '',
+    code: kind === 'pickup' && paper ? `QP-${String(id).slice(-4)}` : null,
+    codes: kind === 'pickup' && !paper ? seats.map((s) => `EP${id} ${String(s.id).slice(-4)}`) : [],
+    createdDate: dateTime(Date.now()),
+  };
+  ctx.db.ticketDelivers.push(record);
+  for (const seat of seats) Object.assign(seat, { state: kind, deliverId: id });
+  return { success: true, ...listed(ctx.db, record) };
+}
+
+function deliverRecord(ctx, kind, id) {
+  const me = customerOf(ctx);
+  if (!me) return { error: unauthorized() };
+  const record = ctx.db.ticketDelivers.find((d) => d.id === Number(id) && d.customerId === me.id && (!kind || d.kind === kind));
+  return record ? { me, record } : { error: business('没有找到这条记录') };
+}
+
+function sell(ctx) {
+  const me = customerOf(ctx);
+  if (!me) return unauthorized();
+  const info = ctx.body ?? {};
+  const group = groupOf(ctx.db, me.id, info.ticketLevelId);
+  if (!group) return business('没有找到您持有的这档票');
+  const price = Number(info.price);
+  if (!Number.isFinite(price) || price <= 0) return refusal('请输入正确的价格');
+  let friend = null;
+  if (info.assigneeCustomerMobile) {
+    friend = (ctx.db.customers ?? []).find((c) => c.mobile === String(info.assigneeCustomerMobile));
+    if (!friend) return refusal('该手机号尚未注册');
+    if (friend.id === me.id) return refusal('不能转让给自己');
+  }
+  const seats = pickSeats(ctx.db, me.id, group, info.selection);
+  if (!seats || seats.length === 0) return refusal('可用票数不足，请重新选择');
+  const id = ++ctx.db.ticketNextId;
+  // Shared with the order routes when they keep sale orders under the same key.
+  ctx.db.saleOrders ??= [];
+  ctx.db.saleOrders.push({
+    id, customerId: me.id, status: '未匹配', createdDate: dateTime(Date.now()), price, originalPrice: group.originalPrice,
+    num: seats.length, scenarioId: group.scenarioId, scenarioName: group.scenarioName, scenarioDateName: group.scenarioDateName,
+    placeName: group.placeName, ticketLevelId: group.ticketLevelId, ticketLevelName: group.ticketLevelName,
+    ticketLevelType: group.ticketLevelType, assigneeCustomerMobile: friend ? friend.mobile : null, comment: info.comment ?? '',
+    seatIds: seats.map((s) => s.id),
+  });
+  for (const seat of seats) seat.state = 'sale';
+  if (friend) {
+    ctx.db.ticketFriends = ctx.db.ticketFriends.filter((f) => !(f.customerId === me.id && f.mobile === friend.mobile));
+    ctx.db.ticketFriends.unshift({ customerId: me.id, name: friend.name, mobile: friend.mobile, lastDate: dateTime(Date.now()) });
+  }
+  return { success: true, id };
+}
+
+export function register(r) {
+  const MY = '/api/ticket-store/tickets/my';
+  const mine = (handler) => (ctx) => {
+    const me = customerOf(ctx);
+    return me ? handler(ctx, me) : unauthorized();
+  };
+
+  r.get(MY, mine((ctx, me) =>
+    ctx.db.ticketGroups.filter((g) => g.customerId === me.id).map((g) => publicGroup(ctx.db, g)).filter((g) => g.ticketCount > 0)));
+
+  const listOf = (kind) => mine((ctx, me) =>
+    ctx.db.ticketDelivers.filter((d) => d.customerId === me.id && d.kind === kind).reverse().map((d) => listed(ctx.db, d)));
+  r.get(`${MY}/delivering`, listOf('deliver'));
+  r.get(`${MY}/inPickup`, listOf('pickup'));
+
+  r.get(`${MY}/ticketGroupInfo/:ticketLevelId`, mine((ctx, me) => {
+    const group = groupOf(ctx.db, me.id, ctx.params.ticketLevelId);
+    return group ? publicGroup(ctx.db, group) : business('没有找到您持有的这档票');
+  }));
+
+  r.get(`${MY}/ticketGroupDeliverInfo/:type/:deliverId`, (ctx) => {
+    const { error, record } = deliverRecord(ctx, ctx.params.type, ctx.params.deliverId);
+    if (error) return error;
+    const group = groupOf(ctx.db, record.customerId, record.ticketLevelId);
+    return {
+      scenarioName: group.scenarioName, scenarioDateName: group.scenarioDateName, placeName: group.placeName,
+      originalPrice: group.originalPrice, ticketCount: record.ticketCount, saleCount: 0,
+      ticketLevelType: group.ticketLevelType, ticketType: group.ticketType, code: record.code, pickupInfo: group.pickupInfo,
+    };
+  });
+
+  r.get(`${MY}/scenario/:scenarioId/count`, mine((ctx, me) => {
+    const levels = ctx.db.ticketGroups.filter((g) => g.customerId === me.id && g.scenarioId === Number(ctx.params.scenarioId));
+    return { count: levels.reduce((sum, g) => sum + publicGroup(ctx.db, g).ticketCount, 0) };
+  }));
+
+  r.get(`${MY}/getTicketCodeByPickupId`, (ctx) => {
+    const { error, record } = deliverRecord(ctx, 'pickup', ctx.query.pickupId);
+    return error ?? record.codes.map((code) => ({ code }));
+  });
+
+  const seatsOf = (filter, withState) => mine((ctx, me) =>
+    byAreaAndRow(ctx.db.heldSeats.filter((s) => s.customerId === me.id && filter(s, ctx.query)), withState));
+  r.get(`${MY}/getTicketAreaRowCount`, seatsOf((s, q) => s.ticketLevelId === Number(q.ticketLevelId) && s.state === 'held', false));
+  r.get(`${MY}/getTicketAreaRowCountForAllStatus`, seatsOf((s, q) => s.ticketLevelId === Number(q.ticketLevelId), true));
+  r.get(`${MY}/getTicketAreaRowCountForAllStatusByDeliverId`, seatsOf((s, q) => s.deliverId === Number(q.deliverId), true));
+
+  r.get('/api/ticket-store/ticketGroupDelivers/:deliverId', (ctx) => {
+    const { error, record } = deliverRecord(ctx, 'deliver', ctx.params.deliverId);
+    if (error) return error;
+    const { company, deliverNo, userName, userMobile, province, city, district, address } = record;
+    return { company, deliverNo, userName, userMobile, province, city, district, address };
+  });
+
+  r.post('/api/ticket-store/ticketGroupDelivers', (ctx) => requestTickets(ctx, 'deliver'));
+  r.post('/api/ticket-store/ticketGroupPickups', (ctx) => requestTickets(ctx, 'pickup'));
+  r.post('/api/transaction/saleOrders', sell);
+
+  r.get('/api/transaction/saleOrders/listCurrentFriendDetail', mine((ctx, me) =>
+    ctx.db.ticketFriends.filter((f) => f.customerId === me.id).map(({ name, mobile }) => ({ name, mobile }))));
+
+  // The friend a transfer goes to, found by mobile.
+  r.get('/api/user/customer/getAssignee', mine((ctx, me) => {
+    const friend = (ctx.db.customers ?? []).find((c) => c.mobile === String(ctx.query.phone ?? ''));
+    if (!friend) return business('该手机号尚未注册');
+    if (friend.id === me.id) return business('不能转让给自己');
+    return { id: friend.id, name: friend.name };
+  }));
+}

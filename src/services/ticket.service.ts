@@ -1,0 +1,105 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable, map } from 'rxjs';
+import { AppHttp, type RequestOptions, headerOptions, paramsOptions } from './app-http';
+import type {
+  DeliverInfo,
+  FrequentContact,
+  SellInfo,
+  TicketArea,
+  TicketCode,
+  TicketDeliverInfo,
+  TicketDeliverRef,
+  TicketGroup,
+  TicketGroupDeliver,
+  TicketGroupDeliverDetail,
+} from './ticket.models';
+
+const MY = 'api/ticket-store/tickets/my';
+
+/** Options that, on refresh, make the GET bypass the cache and store the fresh reply. */
+function refreshing(refresh: boolean, options: RequestOptions = {}): RequestOptions {
+  if (!refresh) return options;
+  return { ...options, headers: { ...options.headers, ...headerOptions('HTTP_REFRESH_CACHE', true).headers } };
+}
+
+/** A list reply; a missing or malformed list counts as empty. */
+const asList = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+
+/** An id from outside the app as one path segment. */
+const segment = (id: unknown) => encodeURIComponent(String(id));
+
+/** The customer's ticket wallet: held tickets, deliveries, pickups, seats and sales. */
+@Injectable({ providedIn: 'root' })
+export class TicketService {
+  private readonly http = inject(AppHttp);
+
+  getMytickets(refresh = false): Observable<TicketGroup[]> {
+    return this.http.get(MY, refreshing(refresh)).pipe(map(asList<TicketGroup>));
+  }
+
+  getMyDelivering(refresh = false): Observable<TicketGroupDeliver[]> {
+    return this.http.get(`${MY}/delivering`, refreshing(refresh)).pipe(map(asList<TicketGroupDeliver>));
+  }
+
+  getMyInPickup(refresh = false): Observable<TicketGroupDeliver[]> {
+    return this.http.get(`${MY}/inPickup`, refreshing(refresh)).pipe(map(asList<TicketGroupDeliver>));
+  }
+
+  getTicketGroupInfo(ticketLevelId: number | string, refresh = false): Observable<TicketGroup> {
+    return this.http.get<TicketGroup>(`${MY}/ticketGroupInfo/${segment(ticketLevelId)}`, refreshing(refresh));
+  }
+
+  getTicketGroupDeliverInfo({ type, deliverId }: TicketDeliverRef): Observable<TicketGroupDeliverDetail> {
+    return this.http.get<TicketGroupDeliverDetail>(`${MY}/ticketGroupDeliverInfo/${segment(type)}/${segment(deliverId)}`);
+  }
+
+  getScenarioCount(scenarioId: number | string): Observable<unknown> {
+    return this.http.get(`${MY}/scenario/${segment(scenarioId)}/count`);
+  }
+
+  getTicketCodeByPickupId(pickupId: number | string): Observable<TicketCode[]> {
+    return this.http.get(`${MY}/getTicketCodeByPickupId`, paramsOptions({ pickupId })).pipe(map(asList<TicketCode>));
+  }
+
+  getTicketAreaRowCount(ticketLevelId: number | string, refresh = false): Observable<TicketArea[]> {
+    return this.http
+      .get(`${MY}/getTicketAreaRowCount`, refreshing(refresh, paramsOptions({ ticketLevelId })))
+      .pipe(map(asList<TicketArea>));
+  }
+
+  getTicketAreaRowCountForAllStatusByDeliverId(deliverId: number | string): Observable<TicketArea[]> {
+    return this.http
+      .get(`${MY}/getTicketAreaRowCountForAllStatusByDeliverId`, paramsOptions({ deliverId }))
+      .pipe(map(asList<TicketArea>));
+  }
+
+  getTicketAreaRowCountForAllStatus(ticketLevelId: number | string): Observable<TicketArea[]> {
+    return this.http
+      .get(`${MY}/getTicketAreaRowCountForAllStatus`, paramsOptions({ ticketLevelId }))
+      .pipe(map(asList<TicketArea>));
+  }
+
+  getTicketDeliverInfo(deliverId: number | string): Observable<TicketDeliverInfo> {
+    return this.http.get<TicketDeliverInfo>(`api/ticket-store/ticketGroupDelivers/${segment(deliverId)}`);
+  }
+
+  /** Replies with the created delivery, or a refusal (`success: false`). */
+  deliver(info: DeliverInfo): Observable<unknown> {
+    return this.http.post('api/ticket-store/ticketGroupDelivers', info);
+  }
+
+  /** Replies with the created pickup, or a refusal (`success: false`). */
+  pickup(info: DeliverInfo): Observable<unknown> {
+    return this.http.post('api/ticket-store/ticketGroupPickups', info);
+  }
+
+  sale(info: SellInfo): Observable<unknown> {
+    return this.http.post('api/transaction/saleOrders', info);
+  }
+
+  getCurrentFriend(refresh = false): Observable<FrequentContact[]> {
+    return this.http
+      .get('api/transaction/saleOrders/listCurrentFriendDetail', refreshing(refresh))
+      .pipe(map(asList<FrequentContact>));
+  }
+}

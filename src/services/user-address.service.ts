@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable, map } from 'rxjs';
+import { AppHttp, headerOptions } from './app-http';
+import type { CustomerAddress } from './user-address.models';
+
+const ADDRESS = 'api/user/customerAddress';
+
+/** The customer's shipping addresses. */
+@Injectable({ providedIn: 'root' })
+export class UserAddressService {
+  private readonly http = inject(AppHttp);
+
+  getCustomerAddress(refresh = false): Observable<CustomerAddress[]> {
+    return this.http
+      .get(ADDRESS, refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined)
+      .pipe(map((reply) => (Array.isArray(reply) ? (reply as CustomerAddress[]) : [])));
+  }
+
+  /** Creates the address when it has no id, else edits it. Replies with a refusal (`success: false`) or not. */
+  updateAddress(address: CustomerAddress): Observable<unknown> {
+    return this.http.put(ADDRESS, address);
+  }
+
+  deleteAddress(id: number | string): Observable<unknown> {
+    return this.http.delete(`${ADDRESS}/${encodeURIComponent(String(id))}`);
+  }
+
+  getDefaultAddress(): Observable<CustomerAddress> {
+    return this.http.get<CustomerAddress>(`${ADDRESS}/default`);
+  }
+}

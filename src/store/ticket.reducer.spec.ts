@@ -1,0 +1,126 @@
+import dayjs from 'dayjs';
+import type { TicketGroup } from '@services/ticket.models';
+import { aTicketArea, aTicketGroup, aTicketGroupDeliver } from '@testing/ticket.builders';
+import type { AnyAction } from './action';
+import { GetTicketGroupInfoSuccess, Logout, SaveTicketsSelectType, TicketTypes } from './ticket.actions';
+import { type TicketSlice, ticketInitialState, ticketReducer } from './ticket.reducer';
+import { userAddressInitialState, userAddressReducer } from './user-address.reducer';
+
+const NOW = dayjs('2026-08-01 12:00:00').valueOf();
+const at = (offsetMs: number) => dayjs(NOW + offsetMs).format('YYYY-MM-DD HH:mm:ss');
+const SECOND = 1000;
+const DAY = 24 * 3600 * SECOND;
+
+const stamp = (group: TicketGroup | null, now = NOW) =>
+  ticketReducer(ticketInitialState, new GetTicketGroupInfoSuccess(group, now)).ticketGroupInfo as TicketGroup;
+
+describe('ticket reducer', () => {
+  describe('window states of a held group', () => {
+    it.each([
+      ['only a begin', at(-DAY), null, null],
+      ['only an end', undefined, at(DAY), null],
+      ['a begin that cannot be read', 'bald', at(DAY), null],
+      ['begun a second ago, ending later', at(-SECOND), at(DAY), '已开票'],
+      ['beginning exactly now', at(0), at(DAY), '已开票'],
+      ['ending exactly now', at(-DAY), at(0), '已开票'],
+      ['ended a second ago', at(-DAY), at(-SECOND), '过期'],
+      ['beginning a second from now', at(SECOND), at(DAY), '未开票'],
+      ['beginning later, whatever its end', at(DAY), at(-DAY), '未开票'],
+      ['given in milliseconds', NOW - SECOND, NOW + SECOND, '已开票'],
+    ])('a window %s is %s', (_name, begin, end, expected) => {
+      const delivery = stamp(aTicketGroup({ deliverBeginDate: begin, deliverEndDate: end }));
+      const pickup = stamp(aTicketGroup({ pickupBeginDate: begin, pickupEndDate: end }));
+      expect(delivery.deliverStatus).toBe(expected);
+      expect(pickup.pickupStatus).toBe(expected);
+    });
+
+    it('judges each window on its own dates', () => {
+      const group = stamp(
+        aTicketGroup({ deliverBeginDate: at(-DAY), deliverEndDate: at(-SECOND), pickupBeginDate: at(DAY), pickupEndDate: at(2 * DAY) }),
+      );
+      expect([group.deliverStatus, group.pickupStatus]).toEqual(['过期', '未开票']);
+    });
+
+    it('stamps a copy and leaves the received record as it came', () => {
+      const received = Object.freeze(aTicketGroup({ deliverBeginDate: at(-DAY), deliverEndDate: at(DAY) }));
+      const stored = stamp(received);
+      expect(stored).not.toBe(received);
+      expect(stored).toEqual({ ...received, deliverStatus: '已开票', pickupStatus: null });
+      expect('deliverStatus' in received).toBe(false);
+    });
+
+    it('keeps the states of the moment of arrival', () => {
+      const group = aTicketGroup({ deliverBeginDate: at(-DAY), deliverEndDate: at(DAY) });
+      expect(stamp(group, NOW).deliverStatus).toBe('已开票');
+      expect(stamp(group, NOW + 2 * DAY).deliverStatus).toBe('过期');
+    });
+
+    it('stores null as null', () => {
+      expect(stamp(null)).toBeNull();
+    });
+  });
+
+  describe('results stored as they came', () => {
+    const payload = [aTicketGroup()];
+    it.each([
+      [TicketTypes.GET_TICKET_MY_SUCCESS, 'myTicketList'],
+      [TicketTypes.GET_TICKET_DELIVERING_SUCCESS, 'myTicketDeliverList'],
+      [TicketTypes.GET_TICKET_PICKUP_SUCCESS, 'myTicketPickupList'],
+      [TicketTypes.GET_TICKET_GROUP_DELIVER_INFO_SUCCESS, 'ticketGroupDeliverInfo'],
+      [TicketTypes.GET_TICKET_DELIVER_INFO_SUCCESS, 'ticketDeliverInfo'],
+      [TicketTypes.GET_TICKET_CODE_BY_PICKUP_ID_SUCCESS, 'ticketCodes'],
+      [TicketTypes.GET_TICKET_AREA_ROW_COUNT_SUCCESS, 'ticketAreaRowCount'],
+      [TicketTypes.GET_TICKET_AREA_ROW_COUNT_FOR_ALL_STATUS_BY_DELIVER_ID_SUCCESS, 'ticketAreaRowCountForAllStatusByDeliverId'],
+      [TicketTypes.GET_TICKET_AREA_ROW_COUNT_FOR_ALL_STATUS_SUCCESS, 'ticketAreaRowCountForAllStatus'],
+      [TicketTypes.GET_CURRENT_FRIEND_SUCCESS, 'currentFriend'],
+    ] as const)('%s fills %s and nothing else', (type, field) => {
+      const after = ticketReducer(ticketInitialState, { type, payload });
+      expect(after[field]).toBe(payload);
+      expect({ ...after, [field]: ticketInitialState[field] }).toEqual(ticketInitialState);
+    });
+
+    it.each([
+      ['null', null],
+      ['an empty record', {}],
+    ])('a result of %s clears a slot to exactly that', (_name, payload) => {
+      const kept = ticketReducer(ticketInitialState, { type: TicketTypes.GET_TICKET_AREA_ROW_COUNT_SUCCESS, payload: [aTicketArea()] });
+      const action: AnyAction = { type: TicketTypes.GET_TICKET_AREA_ROW_COUNT_SUCCESS, payload };
+      expect(ticketReducer(kept, action).ticketAreaRowCount).toBe(payload);
+    });
+
+    it('takes the held tickets under their address-prefixed type, which the address slice ignores', () => {
+      const action = { type: 'USER_ADDRESS:GET_TICKET_MY_SUCCESS', payload };
+      expect(ticketReducer(ticketInitialState, action).myTicketList).toBe(payload);
+      expect(userAddressReducer(userAddressInitialState, action)).toBe(userAddressInitialState);
+    });
+  });
+
+  it('returns to its initial state on logout', () => {
+    const actions: AnyAction[] = [
+      { type: TicketTypes.GET_TICKET_MY_SUCCESS, payload: [aTicketGroup()] },
+      { type: TicketTypes.GET_TICKET_DELIVERING_SUCCESS, payload: [aTicketGroupDeliver()] },
+      { type: TicketTypes.GET_TICKET_AREA_ROW_COUNT_SUCCESS, payload: null },
+      { type: TicketTypes.GET_TICKET_DELIVER_INFO_SUCCESS, payload: { company: '顺丰速运' } },
+      new GetTicketGroupInfoSuccess(aTicketGroup(), NOW),
+      new SaveTicketsSelectType('deliver'),
+    ];
+    const filled = actions.reduce<TicketSlice>((slice, action) => ticketReducer(slice, action), ticketInitialState);
+    expect(filled).not.toEqual(ticketInitialState);
+
+    const after = ticketReducer(filled, new Logout());
+    expect(after).toEqual({
+      myTicketList: [],
+      myTicketDeliverList: [],
+      myTicketPickupList: [],
+      ticketGroupInfo: {},
+      ticketGroupDeliverInfo: {},
+      ticketCodes: [],
+      ticketDeliverInfo: {},
+      ticketAreaRowCount: [],
+      ticketAreaRowCountForAllStatus: [],
+      ticketAreaRowCountForAllStatusByDeliverId: [],
+      currentFriend: [],
+      ticketListSelectType: undefined,
+    });
+  });
+});
