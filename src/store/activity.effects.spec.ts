@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { ActivityService } from '@services/activity.service';
+import { scriptedService } from '@testing/activity.builders';
 import { type Observable, Subject } from 'rxjs';
 import type { Action } from './action';
 import {
@@ -34,19 +35,6 @@ const rows: Row[] = [
   ['dragZero$', new DragZero(801), 'dragZero', [801], { success: true, data: { luckNum: '100023' } }, new DragZeroSuccess({ success: true, data: { luckNum: '100023' } })],
   ['dragZeroLimit$', new DragZeroLimit(801), 'zeroLimit', [801], { success: true, data: 0 }, new DragZeroLimitSuccess({ success: true, data: 0 })],
 ];
-
-/** A service whose every call answers through its own subject, in the order the calls were made. */
-function scriptedService() {
-  const calls: { method: string; args: unknown[]; reply: Subject<unknown> }[] = [];
-  const service = new Proxy({}, {
-    get: (_target, method: string) => (...args: unknown[]) => {
-      const reply = new Subject<unknown>();
-      calls.push({ method, args, reply });
-      return reply.asObservable();
-    },
-  });
-  return { calls, service };
-}
 
 function setUp() {
   const actions$ = new Subject<Action>();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { UserActivityService } from '@services/user-activity.service';
-import { aUnitaryPay, aZeroPay } from '@testing/activity.builders';
+import { aUnitaryPay, aZeroPay, scriptedService } from '@testing/activity.builders';
 import { type Observable, Subject } from 'rxjs';
 import type { Action } from './action';
 import { UserActivityActions } from './user-activity.actions';
@@ -31,19 +31,6 @@ const rows: Row[] = [
   ['GetActivityCustomersDetail$', make.GetActivityCustomersDetail({ activityCustomerId: 'A', activityScenarioId: 'B' }),
     'getpromoteActivityCustomersDetail', ['A', 'B'], { exchangeCount: 2 }, make.GetActivityCustomersDetailSuccess({ exchangeCount: 2 })],
 ];
-
-/** A service whose every call answers through its own subject, in the order the calls were made. */
-function scriptedService() {
-  const calls: { method: string; args: unknown[]; reply: Subject<unknown> }[] = [];
-  const service = new Proxy({}, {
-    get: (_target, method: string) => (...args: unknown[]) => {
-      const reply = new Subject<unknown>();
-      calls.push({ method, args, reply });
-      return reply.asObservable();
-    },
-  });
-  return { calls, service };
-}
 
 function setUp() {
   const actions$ = new Subject<Action>();

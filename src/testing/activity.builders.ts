@@ -1,3 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivityService } from '@services/activity.service';
+import { AppHttp, type RequestOptions } from '@services/app-http';
+import { UserActivityService } from '@services/user-activity.service';
+import { Subject, of } from 'rxjs';
 import type {
   PromoteActivityCustomer,
   PromoteActivityScenario,
@@ -59,4 +64,45 @@ export function deepFreeze<T>(value: T): T {
     for (const inner of Object.values(value)) deepFreeze(inner);
   }
   return value;
+}
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  body?: unknown;
+  options?: RequestOptions;
+}
+
+/** The two promotion services over an HTTP client that records what they send and answers with `reply`. */
+export function promotionServices(reply: unknown = {}) {
+  const sent: SentRequest[] = [];
+  const http = {
+    sent,
+    reply,
+    get: (url: string, options?: RequestOptions) => (sent.push({ method: 'GET', url, options }), of(http.reply)),
+    post: (url: string, body?: unknown, options?: RequestOptions) => (sent.push({ method: 'POST', url, body, options }), of(http.reply)),
+  };
+  TestBed.configureTestingModule({ providers: [{ provide: AppHttp, useValue: http }] });
+  return { http, activity: TestBed.inject(ActivityService), user: TestBed.inject(UserActivityService) };
+}
+
+export type PromotionServices = ReturnType<typeof promotionServices>;
+
+/** An id as a crafted link could carry it, and the one path segment it must become. */
+export const CRAFTED_ID = { raw: '3001/../../user/customer?x=1#y', encoded: '3001%2F..%2F..%2Fuser%2Fcustomer%3Fx%3D1%23y' };
+
+/** A stand-in service whose every call answers through its own subject, in the order the calls were made. */
+export function scriptedService() {
+  const calls: { method: string; args: unknown[]; reply: Subject<unknown> }[] = [];
+  const service = new Proxy(
+    {},
+    {
+      get: (_target, method: string) => (...args: unknown[]) => {
+        const reply = new Subject<unknown>();
+        calls.push({ method, args, reply });
+        return reply.asObservable();
+      },
+    },
+  );
+  return { calls, service };
 }
