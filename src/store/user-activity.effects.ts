@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import type { ActivityCustomerPair, ActivityId, PrizeDeliveryRequest } from '@services/activity.models';
 import { UserActivityService } from '@services/user-activity.service';
-import type { PageRequest } from './paged-list';
-import { toPagedList } from './paged-list';
+import { type PageRequest, toPagedList } from './paged-list';
 import { callLatest, isRefused } from './call-latest';
 import { UserActivityActions, type UserActivityAction, UserActivityTypes as T } from './user-activity.actions';
 
@@ -42,8 +41,8 @@ export class UserActivityEffects {
     this.actions$.pipe(
       ofType(T.GET_ZERO_LIST),
       callLatest(
-        (action: UserActivityAction<PageRequest>) => this.service.getZeroList(action.payload!.page, action.payload!.size),
-        (reply, action) => this.make.GetZerosListSuccess(toPagedList({ page: action.payload!.page, size: action.payload!.size }, reply, 'con')),
+        ({ payload }: UserActivityAction<PageRequest>) => this.service.getZeroList(payload!.page, payload!.size),
+        (reply, { payload }) => this.make.GetZerosListSuccess(toPagedList({ page: payload!.page, size: payload!.size }, reply, 'con')),
       ),
     ),
   );
