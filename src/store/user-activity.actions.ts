@@ -88,25 +88,7 @@ export class UserActivityActions {
   readonly GetActivityCustomersDetailSuccess = create<PromoteActivityDetail | null>(T.GET_ACTIVITCUSTOMERSDETAILT_SUCCESS);
   /** Empties the slice; the settings page dispatches it at logout. */
   readonly Logout = create<undefined>(T.LOGOUT);
-
-  constructor() {
-    addPlainNames(this);
-  }
 }
 
 /** What a creator of the set makes, for effects and reducers that read the payload. */
 export type UserActivityAction<P = unknown> = TypedAction<P>;
-
-/**
- * Walkers of the registries find a creator by the plain upper-camel form of its constant
- * (GET_ZERO_LIST → GetZeroList). Where this set's name differs (GetZerosList), the same creator is also
- * reachable under the plain form, as a non-enumerable property that pages do not see in the types.
- */
-function addPlainNames(set: UserActivityActions): void {
-  const creators = new Map<string, unknown>();
-  for (const creator of Object.values(set) as (() => TypedAction)[]) creators.set(creator().type, creator);
-  for (const [constant, type] of Object.entries(T)) {
-    const plain = constant.toLowerCase().replace(/(^|_)([a-z0-9])/g, (_m, _s, c: string) => c.toUpperCase());
-    if (!(plain in set)) Object.defineProperty(set, plain, { value: creators.get(type), enumerable: false });
-  }
-}
