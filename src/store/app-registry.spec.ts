@@ -71,5 +71,4 @@ describe('action and selector registries', () => {
       }
     }
   });
-  });
 });
