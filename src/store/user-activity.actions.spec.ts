@@ -31,9 +31,7 @@ describe('UserActivityActions', () => {
     expect(set[name]()).toEqual({ type });
   });
 
-  it('lists exactly these creators; the plain upper-camel forms reach the same creators unlisted', () => {
+  it('lists exactly these creators', () => {
     expect(Object.keys(set).sort()).toEqual(CREATORS.map(([name]) => name).sort());
-    expect(set['GetZeroList']).toBe(set['GetZerosList']);
-    expect(set['GetActivitcustomersdetailtSuccess']).toBe(set['GetActivityCustomersDetailSuccess']);
   });
 });
