@@ -1,4 +1,5 @@
 // Home page data, news and banner content, and the customer's messages.
+// Seeds: homeBanners, homeScenarios, homeDiscounts, homeNews, newsPages, bannerPages, customerMessages.
 // db.homeClockOffsetMs moves the double's "now" (the server clock) against the real clock.
 import { customerOf, pageOf, reply, unauthorized } from '../router.mjs';
 
@@ -12,7 +13,7 @@ const show = (id, name, category) => ({
 export function seed() {
   return {
     homeClockOffsetMs: 0,
-    banners: [
+    homeBanners: [
       ...[1, 2, 3, 4, 5, 6, 7].map((i) => banner(i, '顶部头条', '演出', { linkItemId: i })),
       banner(11, '不容错过', '演出'),
       banner(12, '会员专享', '会员'),
@@ -26,11 +27,11 @@ export function seed() {
       show(4, '篮球邀请赛', 'Zelvo精选'),
       show(5, '未分区的展览', '其他'),
     ],
-    scenarioDiscounts: [
+    homeDiscounts: [
       { id: 31, scenarioId: 2, name: '城市民谣之夜 秒杀', category: '特惠尾单', price: 99 },
       { id: 32, scenarioId: 4, name: '篮球邀请赛 尾单', category: '其他', price: 120 },
     ],
-    news: [
+    homeNews: [
       { id: 41, title: '春季演出季开票', category: '头条', linkType: '新闻', linkItemId: 41, linkUrl: '' },
       { id: 42, title: '会员购票指南', category: '头条', linkType: '新闻', linkItemId: 42, linkUrl: '' },
       { id: 43, title: '听说有位歌手要加场', category: '小道消息', linkType: '新闻', linkItemId: 43, linkUrl: '' },
@@ -44,7 +45,7 @@ export function seed() {
       1: { title: '顶部头条一', content: '<p>头条内容。</p>' },
       12: { title: '会员专享', content: '<p>会员专享活动说明。</p>' },
     },
-    messages: [
+    customerMessages: [
       { id: 501, customerId: 1001, title: '订单已匹配', content: '您的订单已匹配成功。', createdDate: '2026-12-20 10:00:00', read: false },
       { id: 502, customerId: 1001, title: '欢迎加入', content: '欢迎使用Zelvo。', createdDate: '2026-12-01 09:00:00', read: true },
       { id: 503, customerId: 1001, title: '演出提醒', content: '您关注的演出即将开票。', createdDate: '2026-12-25 18:30:00', read: false },
@@ -61,10 +62,10 @@ const notFound = () => reply(404, { message: '内容不存在' });
 export function register(r) {
   r.get('/api/vesk/scenarios/appHomeData', ({ db }) => ({
     now: new Date(Date.now() + Number(db.homeClockOffsetMs ?? 0)).toISOString(),
-    banners: db.banners,
+    banners: db.homeBanners,
     scenarios: db.homeScenarios,
-    scenarioDiscounts: db.scenarioDiscounts,
-    news: db.news,
+    scenarioDiscounts: db.homeDiscounts,
+    news: db.homeNews,
   }));
   r.get('/api/vesk/news/:id', ({ db, params }) => (Object.hasOwn(db.newsPages, params.id) ? db.newsPages[params.id] : notFound()));
   r.get('/api/vesk/banners/:id', ({ db, params }) => (Object.hasOwn(db.bannerPages, params.id) ? db.bannerPages[params.id] : notFound()));
@@ -72,18 +73,18 @@ export function register(r) {
   r.get('/api/user/messageCustomers', (ctx) => {
     const customer = customerOf(ctx);
     if (!customer) return unauthorized();
-    const own = ctx.db.messages.filter((m) => m.customerId === customer.id).sort(unreadFirstNewestFirst);
+    const own = ctx.db.customerMessages.filter((m) => m.customerId === customer.id).sort(unreadFirstNewestFirst);
     return pageOf(own, ctx.query, 10);
   });
   r.get('/api/user/messageCustomers/count', (ctx) => {
     const customer = customerOf(ctx);
     if (!customer) return unauthorized();
-    return ctx.db.messages.filter((m) => m.customerId === customer.id && !m.read).length;
+    return ctx.db.customerMessages.filter((m) => m.customerId === customer.id && !m.read).length;
   });
   r.put('/api/user/messageCustomers/:id/read', (ctx) => {
     const customer = customerOf(ctx);
     if (!customer) return unauthorized();
-    const message = ctx.db.messages.find((m) => String(m.id) === ctx.params.id && m.customerId === customer.id);
+    const message = ctx.db.customerMessages.find((m) => String(m.id) === ctx.params.id && m.customerId === customer.id);
     if (!message) return notFound();
     message.read = true;
     return { success: true };
