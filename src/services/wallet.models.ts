@@ -1,57 +1,7 @@
 import type { PagedList } from '@store/paged-list';
 
-/** A money record of the customer: a payment, a recharge or a refund. */
-export interface PayRecord {
-  id: number;
-  /** Server pay reason, as "BUY_MEMBER". */
-  payReason?: string;
-  /** "账户余额", "微信支付", "银联支付" or "支付宝". */
-  payType?: string;
-  customerId?: number;
-  /** Whole yuan. */
-  payAmount?: number;
-  orderTitle?: string;
-  createdDate?: string;
-  [key: string]: unknown;
-}
-
-/** The customer's balance. */
-export interface CustomerDeposit {
-  /** Whole yuan. */
-  amount?: number;
-  [key: string]: unknown;
-}
-
-/** A payout application of the customer. */
-export interface WithdrawApply {
-  id?: number;
-  /** "银行转账", "微信支付" or "支付宝". */
-  withdrawType?: string;
-  /** Tail of the card, identity number or account. */
-  bankCardOrAccount?: string;
-  bankCardNo?: string;
-  idCardNo?: string;
-  takeRealName?: string;
-  remark?: string;
-  takeAmount?: number;
-  status?: string;
-  takeDate?: string;
-  [key: string]: unknown;
-}
-
-/** What the payout form needs. */
-export interface WithdrawInit {
-  /** The most that may be withdrawn, whole yuan. */
-  maxTakeAmount?: number;
-  [key: string]: unknown;
-}
-
-/** A bank card bound for UnionPay quick pay. */
-export interface UnionAccount {
-  id: number;
-  accountNo?: string;
-  [key: string]: unknown;
-}
+// The wallet's records are the replies of the resource catalogue.
+export type { CustomerDeposit, PayRecord, UnionAccount, WithdrawApply, WithdrawInit } from './rest/api.models';
 
 /** Query fields of a wallet read; a paged read overrides `size`, `page` and `sort` with them. */
 export type WalletQuery = Record<string, unknown>;
