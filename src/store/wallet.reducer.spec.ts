@@ -38,8 +38,11 @@ describe('wallet reducer', () => {
       expect(idsOf(reduce(page(3, [7])))).toEqual([7]);
     });
 
-    it('stores null, the clear of the slot, exactly', () => {
-      expect(reduce(page(0, [1]), success(null))[field]).toBeNull();
+    it.each([
+      ['null', null],
+      ['an empty record', {}],
+    ])('stores a clear with %s exactly', (_label, clear) => {
+      expect(reduce(page(0, [1]), success(clear as never))[field]).toBe(clear);
     });
   });
 
