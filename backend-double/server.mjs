@@ -128,6 +128,9 @@ export async function createDouble({ port = 8787, host = '127.0.0.1', staticDir 
 
   function serveStatic(req, res, url) {
     if (url.pathname.startsWith('/img/')) {
+      const images = state.db.uploadedImages ?? {};
+      const uploaded = Object.hasOwn(images, url.pathname.slice(1)) ? images[url.pathname.slice(1)] : null;
+      if (uploaded) return send(res, 200, Buffer.from(uploaded.data, 'base64'), uploaded.type);
       return send(res, 200, imageSvg(url.pathname), 'image/svg+xml');
     }
     const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
