@@ -1,14 +1,89 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { SigninPage } from '@pages/account/signin/signin.page';
+import { AppConstant } from '@services/app-constant';
+import { AutoUnsubscribeBase } from '@services/auto-unsubscribe-base';
+import { TabNavigator } from '@services/tab-navigator';
+import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
+import { DateDashPipe } from '@pipes/date-dash.pipe';
+import { DaysAgoPipe } from '@pipes/days-ago.pipe';
+import { QiniuImageDirective } from '@directives/qiniu-image.directive';
+import { type PageLoader, type UserCenterTile, avatarSource, membershipRow, userCenterPages, userCenterTiles } from './user-center.tiles';
 
-/** Placeholder until its own page is built. */
+/** The customer's hub on tab 4: who is signed in, the membership, the unread count and every own area. */
 @Component({
   selector: 'page-user-center',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonBadge, DateDashPipe, DaysAgoPipe, QiniuImageDirective],
+  templateUrl: './user-center.page.html',
+  styleUrl: './user-center.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header><ion-toolbar><ion-title>我的</ion-title></ion-toolbar></ion-header>
-    <ion-content></ion-content>
-  `,
 })
-export class UserCenterPage {}
+export class UserCenterPage extends AutoUnsubscribeBase {
+  private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
+  private readonly navCtrl = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastController);
+
+  protected readonly accountInfo = this.store.selectSignal(AppSelectors.UserAccount.getAccount);
+  protected readonly newCount = this.store.selectSignal(AppSelectors.Mymsg.getNewCount);
+
+  protected readonly headUpdateStr = signal('?' + AppConstant.headUpdateNum);
+  protected readonly tiles = userCenterTiles;
+  protected readonly pages = userCenterPages;
+  protected readonly avatar = computed(() => avatarSource(this.accountInfo(), this.headUpdateStr()));
+  protected readonly membership = computed(() => membershipRow(this.accountInfo()));
+  protected readonly unreadBadge = computed(() => !!this.accountInfo() && (this.newCount() ?? 0) > 0);
+
+  /** Every time the page is about to show: a fresh unread count and the avatar's current suffix. */
+  ionViewWillEnter(): void {
+    if (this.accountInfo()?.id) this.store.dispatch(new AppActions.Mymsg.GetNewCount(true));
+    this.headUpdateStr.set('?' + AppConstant.headUpdateNum);
+  }
+
+  protected openTile(tile: UserCenterTile): void {
+    const action = tile.action;
+    if (action.kind === 'account') void this.goToPageWithAccount(action.load);
+    else if (action.kind === 'ticket') this.goToTicketPage();
+    else void this.goToAboutPage();
+  }
+
+  /** Pushes a guarded page; signed out, the toast shows and the page's own guard opens the sign-in. */
+  async goToPageWithAccount(load: PageLoader): Promise<void> {
+    if (!this.accountInfo()) void this.notLoginedToast();
+    await this.nav.push(await load());
+  }
+
+  async goToLogin(): Promise<void> {
+    const modal = await this.modals.create({ component: SigninPage });
+    await modal.present();
+  }
+
+  /** Selects the ticket-wallet tab; the tab bar's sign-in gate applies. */
+  goToTicketPage(): void {
+    TabNavigator.gotoPageInTab(this.navCtrl, 3);
+  }
+
+  async goToAboutPage(): Promise<void> {
+    await this.nav.push(await userCenterPages.help());
+  }
+
+  private async notLoginedToast(): Promise<void> {
+    const toast = await this.toasts.create({ message: '请先登录', duration: 3000, position: 'middle' });
+    await toast.present();
+  }
+}
