@@ -17,7 +17,7 @@ import { AppActions } from '@store/app-actions';
 import { AppConstant } from './app-constant';
 import { type HttpCacheEntry, isFresh } from './http-cache';
 import { StorageService } from './storage.service';
-import type { StoredCredentials } from './user-account.models';
+import { storedCredentials } from './stored-credentials';
 
 /** Per-request options of the domain services: query parameters and headers (the cache flags among them). */
 export interface RequestOptions {
@@ -263,7 +263,7 @@ export class AppHttp extends HttpClient {
         if (AppConstant.isDebug) this.toast(AUTO_LOGIN_FAILED, 'middle');
         return;
       }
-      this.storage.getItem<StoredCredentials>(AppConstant.userAuthInfo).then(
+      this.storage.getItem(AppConstant.userAuthInfo).then(
         (credentials) => this.reLogin(credentials),
         () => this.presentSignin(),
       );
@@ -274,7 +274,7 @@ export class AppHttp extends HttpClient {
     }
   }
 
-  private reLogin(credentials: StoredCredentials | null): void {
+  private reLogin(credentials: unknown): void {
     const startsNow = !this.isAuthenticating;
     this.isAuthenticating = true;
     if (this.isAuthenticatingTimeout !== undefined) clearTimeout(this.isAuthenticatingTimeout);
@@ -283,10 +283,10 @@ export class AppHttp extends HttpClient {
       this.isAuthenticatingTimeout = undefined;
     }, GUARD_MS);
     if (!startsNow) return;
-    const { username, password } = (credentials ?? {}) as Partial<StoredCredentials>;
-    if (typeof username === 'string' && username && typeof password === 'string' && password) {
+    const login = storedCredentials(credentials);
+    if (login) {
       // Resolved here, not injected: the store's effects need services that need this client.
-      this.injector.get(Store).dispatch(new AppActions.UserAccount.Login({ username, password }));
+      this.injector.get(Store).dispatch(new AppActions.UserAccount.Login(login));
     } else {
       this.presentSignin();
     }

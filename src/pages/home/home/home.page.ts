@@ -1,7 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { AuthService } from '@services/auth.service';
 
-/** Placeholder until its own page is built. */
+/** Delay of the automatic sign-in after the home page starts. */
+export const AUTO_LOGIN_DELAY_MS = 3000;
+
+/** Placeholder until its own page is built; it already starts the automatic sign-in. */
 @Component({
   selector: 'page-home',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
@@ -11,4 +15,11 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
     <ion-content></ion-content>
   `,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly auth = inject(AuthService);
+
+  constructor() {
+    const autoLogin = setTimeout(() => void this.auth.checkAutoLogin(), AUTO_LOGIN_DELAY_MS);
+    inject(DestroyRef).onDestroy(() => clearTimeout(autoLogin));
+  }
+}
