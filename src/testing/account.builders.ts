@@ -11,7 +11,6 @@ export function anAccount(overrides: Partial<Account> = {}): Account {
     headImgUrl: 'img/avatar-1001.png',
     userType: '一般',
     memberExpired: false,
-    memberEndDate: null,
     authorities: [],
     ...overrides,
   };
