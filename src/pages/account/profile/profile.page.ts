@@ -18,7 +18,7 @@ import { Store } from '@ngrx/store';
 import { AppConstant } from '@services/app-constant';
 import { FILE_TRANSFER, type FileUpload, FileTransferErrorCode } from '@services/device/file-transfer';
 import { IMAGE_PICKER, type PickedFile } from '@services/device/file-transfer-image-picker';
-import { LoginRequiredPage } from '@services/login-required-page';
+import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import type { Account } from '@services/user-account.models';
 import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';

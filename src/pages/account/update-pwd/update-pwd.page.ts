@@ -15,7 +15,7 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { CountdownComponent } from '@components/countdown/countdown.component';
-import { AutoUnsubscribeBase } from '@services/auto-unsubscribe-base';
+import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -68,7 +68,7 @@ export class UpdatePwdPage extends AutoUnsubscribeBase implements OnInit {
   private readonly countdownComp = viewChild(CountdownComponent);
 
   ngOnInit(): void {
-    this.subscribeTo(
+    this.watch(
       ownRequestResults(this.store.select(AppSelectors.AppState.getResuestResult), [T.REQUEST_CHANGE_PASSWORD, T.CHANGE_PASSWORD]),
       (result) => this.onResult(result),
     );

@@ -5,21 +5,21 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
   IonNav,
   IonTitle,
   IonToolbar,
   ModalController,
-  NavController,
   ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { SigninPage } from '@pages/account/signin/signin.page';
 import { AppConstant } from '@services/app-constant';
-import { AutoUnsubscribeBase } from '@services/auto-unsubscribe-base';
-import { TabNavigator } from '@services/tab-navigator';
+import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import { DateDashPipe } from '@pipes/date-dash.pipe';
+import { DateDashPipe } from '@pipes/date.pipes';
 import { DaysAgoPipe } from '@pipes/days-ago.pipe';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import { type PageLoader, type UserCenterTile, avatarSource, membershipRow, userCenterPages, userCenterTiles } from './user-center.tiles';
@@ -27,7 +27,7 @@ import { type PageLoader, type UserCenterTile, avatarSource, membershipRow, user
 /** The customer's hub on tab 4: who is signed in, the membership, the unread count and every own area. */
 @Component({
   selector: 'page-user-center',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonBadge, DateDashPipe, DaysAgoPipe, QiniuImageDirective],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, IonBadge, DateDashPipe, DaysAgoPipe, QiniuImageDirective],
   templateUrl: './user-center.page.html',
   styleUrl: './user-center.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,7 +35,7 @@ import { type PageLoader, type UserCenterTile, avatarSource, membershipRow, user
 export class UserCenterPage extends AutoUnsubscribeBase {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
-  private readonly navCtrl = inject(NavController);
+  private readonly app = inject(AppNav);
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
 
@@ -75,7 +75,7 @@ export class UserCenterPage extends AutoUnsubscribeBase {
 
   /** Selects the ticket-wallet tab; the tab bar's sign-in gate applies. */
   goToTicketPage(): void {
-    TabNavigator.gotoPageInTab(this.navCtrl, 3);
+    TabNavigator.gotoPageInTab(this.app, 3);
   }
 
   async goToAboutPage(): Promise<void> {

@@ -14,7 +14,7 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { MessageCustomer } from '@services/mymsg.models';
-import { LoginRequiredPage } from '@services/login-required-page';
+import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { nextPage } from '@store/paged-list';

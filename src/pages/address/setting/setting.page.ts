@@ -11,31 +11,12 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import type { Action } from '@store/action';
-import { LoginRequiredPage } from '@services/login-required-page';
-import { TabNavigator } from '@services/tab-navigator';
-import { AppActions } from '@store/app-actions';
+import { LoginRequiredPage } from '@services/page-bases/login-required-page';
+import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppSelectors } from '@store/app-selectors';
-
-/** The sign-out of every customer area, in the order the store expects; the account comes last. */
-export function logoutActions(): Action[] {
-  return [
-    new AppActions.Mymsg.Logout(),
-    new AppActions.Voucher.Logout(),
-    new AppActions.Ticket.Logout(),
-    new AppActions.Order.Logout(),
-    new AppActions.Contact.Logout(),
-    new AppActions.Scenario.Logout(),
-    new AppActions.UserAddress.Logout(),
-    new AppActions.Collection.Logout(),
-    new AppActions.Wallet().Logout(),
-    new AppActions.UserActivity().Logout(),
-    new AppActions.UserAccount.Logout(),
-  ];
-}
+import { customerLogoutActions } from '@store/logout';
 
 /** Placeholder of the settings until their own page is built: the password change and the sign-out. */
 @Component({
@@ -62,7 +43,7 @@ export function logoutActions(): Action[] {
 export class SettingPage extends LoginRequiredPage {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
-  private readonly navCtrl = inject(NavController);
+  private readonly app = inject(AppNav);
   private readonly sheets = inject(ActionSheetController);
 
   protected readonly account = this.store.selectSignal(AppSelectors.UserAccount.getAccount);
@@ -84,8 +65,8 @@ export class SettingPage extends LoginRequiredPage {
   }
 
   private async logout(): Promise<void> {
-    for (const action of logoutActions()) this.store.dispatch(action);
+    for (const action of customerLogoutActions()) this.store.dispatch(action);
     await this.nav.popToRoot();
-    TabNavigator.gotoPageInTab(this.navCtrl, 0);
+    TabNavigator.gotoPageInTab(this.app, 0);
   }
 }

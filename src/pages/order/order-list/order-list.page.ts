@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular';
-import { LoginRequiredPage } from '@services/login-required-page';
+import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 
 export type OrderListTab = 'buy' | 'sale' | 'cancel';
 
