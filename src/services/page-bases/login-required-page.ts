@@ -1,0 +1,38 @@
+import { Directive, type Injector } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AppConstant } from '@services/app-constant';
+import { AutoUnsubscribeBase } from './auto-unsubscribe-base';
+
+let signinShowing = false;
+
+async function presentSignin(injector: Injector): Promise<void> {
+  signinShowing = true;
+  try {
+    const { SigninPage } = await import('@pages/account/signin/signin.page');
+    const modal = await injector.get(ModalController).create({ component: SigninPage });
+    modal.onDidDismiss().finally(() => (signinShowing = false));
+    await modal.present();
+  } catch (error) {
+    signinShowing = false;
+    throw error;
+  }
+}
+
+/**
+ * Base of pages that only a signed-in customer may open. The page stack asks the page class before
+ * it creates the page (see entry-guard.ts); while nobody is signed in the navigation is refused, the
+ * current page stays and the sign-in page opens as a modal. The refused navigation is not repeated
+ * after a sign-in: the customer opens the page again.
+ */
+@Directive()
+export abstract class LoginRequiredPage extends AutoUnsubscribeBase {
+  static canEnter(): boolean {
+    // AuthService is not joined here yet: signed in means a session token is held.
+    if (AppConstant.userToken) return true;
+    console.log('can NOT enter');
+    const injector = AppConstant.appInjector;
+    // One sign-in modal at a time, however often a guarded page is tapped.
+    if (injector && !signinShowing) void presentSignin(injector).catch((error) => console.error(error));
+    return false;
+  }
+}
