@@ -33,13 +33,13 @@ import { frameworkSettings } from './framework-settings';
 import { popoverPopIn, popoverPopOut } from './popover-transitions';
 
 @Component({ selector: 'probe-root', template: '' })
-class ProbeRoot {
+class ProbeRootComponent {
   readonly http = inject(AppHttp);
 }
 
-function bootstrapProbe(): ProbeRoot {
+function bootstrapProbe(): ProbeRootComponent {
   document.body.appendChild(document.createElement('probe-root'));
-  return TestBed.inject(ApplicationRef).bootstrap(ProbeRoot).instance;
+  return TestBed.inject(ApplicationRef).bootstrap(ProbeRootComponent).instance;
 }
 
 const addEffects = EffectSources.prototype.addEffects;

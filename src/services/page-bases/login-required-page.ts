@@ -3,18 +3,21 @@ import { ModalController } from '@ionic/angular';
 import { AppConstant } from '@services/app-constant';
 import { AutoUnsubscribeBase } from './auto-unsubscribe-base';
 
-let signinShowing = false;
+let opening = false;
 
+/** Presents the sign-in page as a modal, unless one is being opened or is open already. */
 async function presentSignin(injector: Injector): Promise<void> {
-  signinShowing = true;
+  if (opening) return;
+  opening = true;
   try {
     const { SigninPage } = await import('@pages/account/signin/signin.page');
-    const modal = await injector.get(ModalController).create({ component: SigninPage });
-    modal.onDidDismiss().finally(() => (signinShowing = false));
+    const modals = injector.get(ModalController);
+    const top = await modals.getTop();
+    if (top?.component === SigninPage) return;
+    const modal = await modals.create({ component: SigninPage });
     await modal.present();
-  } catch (error) {
-    signinShowing = false;
-    throw error;
+  } finally {
+    opening = false;
   }
 }
 
@@ -31,8 +34,7 @@ export abstract class LoginRequiredPage extends AutoUnsubscribeBase {
     if (AppConstant.userToken) return true;
     console.log('can NOT enter');
     const injector = AppConstant.appInjector;
-    // One sign-in modal at a time, however often a guarded page is tapped.
-    if (injector && !signinShowing) void presentSignin(injector).catch((error) => console.error(error));
+    if (injector) void presentSignin(injector).catch((error) => console.error(error));
     return false;
   }
 }
