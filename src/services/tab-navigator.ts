@@ -1,4 +1,4 @@
-import { type ComponentRef, DOCUMENT, Injectable, inject } from '@angular/core';
+import { type ComponentRef, DOCUMENT, Injectable, type Type, inject } from '@angular/core';
 import type { IonTabs } from '@ionic/angular';
 
 export type NavParams = Record<string, unknown>;
@@ -67,12 +67,12 @@ export class TabNavigator {
    * that tab's stack. Does nothing while the root stack shows another page than the tab page. Returns
    * at once; the push runs afterwards.
    */
-  static gotoPageInTab(app: AppNav, tabIndex?: number | null, page?: unknown, params?: NavParams): void {
+  static gotoPageInTab(app: AppNav, tabIndex?: number | null, page?: Type<unknown> | null, params?: NavParams): void {
     void (async () => {
       const tabs = await activeTabBar(app);
       if (!tabs) return;
       selectTab(tabs, tabIndex ?? 0);
-      if (page) await activeTabNavs(tabs)[0]?.push(page as never, params);
+      if (page) await activeTabNavs(tabs)[0]?.push(page, params);
     })().catch((error) => console.error(error));
   }
 }
