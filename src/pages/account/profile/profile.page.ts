@@ -16,15 +16,14 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AppConstant } from '@services/app-constant';
-import { FILE_TRANSFER, type FileUpload, FileTransferErrorCode } from '@services/device/file-transfer';
-import { IMAGE_PICKER, type PickedFile } from '@services/device/file-transfer-image-picker';
+import { FILE_TRANSFER, type FileUpload, FileTransferErrorCode, type PickedFile } from '@services/device/file-transfer';
+import { IMAGE_PICKER } from '@services/device/file-transfer-image-picker';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import type { Account } from '@services/user-account.models';
 import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
-import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { avatarSource } from '@pages/account/user-center/user-center.tiles';
 
 /** The fields of the account that the form edits. */
@@ -46,7 +45,6 @@ export type ProfileField = 'name' | 'realName' | 'email';
     IonInput,
     IonButton,
     QiniuImageDirective,
-    HeaderWithPopMenuComponent,
   ],
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
