@@ -319,7 +319,8 @@ describe('AppHttp', () => {
       await settle();
 
       expect(heard.error?.status).toBe(status);
-      expect(heard.error?.url).toBe(API + address);
+      expect(heard.error?.url).toBe(API + address.replace('password=x', 'password=***'));
+      expect(heard.error?.message).not.toContain('password=x');
       expect(overlays.toasts).toEqual(toasts);
       expect(dispatch.mock.calls).toEqual(login ? [[new Login(CREDENTIALS)]] : []);
       expect(overlays.modals).toEqual(signin ? [SigninPage] : []);

@@ -17,7 +17,7 @@ import { AppActions } from '@store/app-actions';
 import { AppConstant } from './app-constant';
 import { type HttpCacheEntry, isFresh } from './http-cache';
 import { StorageService } from './storage.service';
-import type { StoredCredentials } from './user-account.models';
+import { storedCredentials } from './stored-credentials';
 
 /** Per-request options of the domain services: query parameters and headers (the cache flags among them). */
 export interface RequestOptions {
@@ -149,6 +149,7 @@ export class AppHttp extends HttpClient {
   handleRequest(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     return defer(() => {
       const key = AppConstant.API_SERVER + req.urlWithParams;
+      const shown = withoutSecrets(key);
       const out: Outgoing = { address: req.urlWithParams, headers: req.headers };
       out.headers = AppConstant.userToken
         ? out.headers.set(AppConstant.authHeaderName, AppConstant.userToken)
@@ -162,7 +163,7 @@ export class AppHttp extends HttpClient {
       if (isRead && !paged && !this.hasParam(out, HttpFlags.REFRESH_CACHE) && !noCache) {
         const entry = this.httpCacheData.get(key);
         if (isFresh(entry, Date.now(), AppConstant.HTTP_CACHE_TIMEOUT)) {
-          return of(new HttpResponse({ body: entry.data, status: 200, statusText: 'OK', url: key }));
+          return of(new HttpResponse({ body: entry.data, status: 200, statusText: 'OK', url: shown }));
         }
       }
       const withOverlay =
@@ -184,16 +185,16 @@ export class AppHttp extends HttpClient {
       return this.backend.handle(sent).pipe(
         filter((event): event is HttpResponse<unknown> => event instanceof HttpResponse),
         map((res) => {
-          const body = json ? parseReply(res, key) : res.body;
+          const body = json ? parseReply(res, shown) : res.body;
           if (store && generation === this.cacheGeneration) {
             this.httpCacheData.set(key, { url: key, data: body, cacheTime: Date.now() });
           }
           if (isWrite) this.handleSaveResult(body);
-          return res.clone({ body, url: key });
+          return res.clone({ body, url: shown });
         }),
         concatMap((res) => from(close()).pipe(map(() => res))),
         rxCatchError((error: unknown) => {
-          const failure = error instanceof HttpErrorResponse ? withRecordBody(error, key) : error;
+          const failure = error instanceof HttpErrorResponse ? withRecordBody(error, shown) : error;
           return from(close()).pipe(
             concatMap(() => {
               if (failure instanceof HttpErrorResponse) this.catchError(failure, out.address);
@@ -241,9 +242,9 @@ export class AppHttp extends HttpClient {
   }
 
   async closeLoading(overlay: Promise<Overlay | null> | Overlay | null | undefined): Promise<void> {
-    const shown = await overlay;
-    if (!shown) return;
-    await shown.dismiss().catch(() => false);
+    const presented = await overlay;
+    if (!presented) return;
+    await presented.dismiss().catch(() => false);
   }
 
   /**
@@ -263,7 +264,7 @@ export class AppHttp extends HttpClient {
         if (AppConstant.isDebug) this.toast(AUTO_LOGIN_FAILED, 'middle');
         return;
       }
-      this.storage.getItem<StoredCredentials>(AppConstant.userAuthInfo).then(
+      this.storage.getItem(AppConstant.userAuthInfo).then(
         (credentials) => this.reLogin(credentials),
         () => this.presentSignin(),
       );
@@ -274,7 +275,7 @@ export class AppHttp extends HttpClient {
     }
   }
 
-  private reLogin(credentials: StoredCredentials | null): void {
+  private reLogin(credentials: unknown): void {
     const startsNow = !this.isAuthenticating;
     this.isAuthenticating = true;
     if (this.isAuthenticatingTimeout !== undefined) clearTimeout(this.isAuthenticatingTimeout);
@@ -283,10 +284,10 @@ export class AppHttp extends HttpClient {
       this.isAuthenticatingTimeout = undefined;
     }, GUARD_MS);
     if (!startsNow) return;
-    const { username, password } = (credentials ?? {}) as Partial<StoredCredentials>;
-    if (typeof username === 'string' && username && typeof password === 'string' && password) {
+    const login = storedCredentials(credentials);
+    if (login) {
       // Resolved here, not injected: the store's effects need services that need this client.
-      this.injector.get(Store).dispatch(new AppActions.UserAccount.Login({ username, password }));
+      this.injector.get(Store).dispatch(new AppActions.UserAccount.Login(login));
     } else {
       this.presentSignin();
     }
@@ -310,6 +311,13 @@ export class AppHttp extends HttpClient {
 /** Registers AppHttp in the place of HttpClient, so there is one client in the whole application. */
 export function provideAppHttp(): Provider[] {
   return [{ provide: HttpClient, useExisting: AppHttp }];
+}
+
+/** Query values that must never reach a log; callers see the address with them masked. */
+const SECRET_QUERY = /([?&](?:password|dynamicKey|smsCode|token)=)[^&#]*/gi;
+
+function withoutSecrets(address: string): string {
+  return address.replace(SECRET_QUERY, '$1***');
 }
 
 /** A 2xx reply's body as JSON; empty gives an empty record, anything else that is not JSON is a failure. */

@@ -11,7 +11,7 @@ export interface Account {
   /** "MEMBER" or "一般". */
   userType?: string;
   memberExpired?: boolean;
-  memberEndDate?: string | null;
+  memberEndDate?: string;
   authorities?: unknown[];
   [key: string]: unknown;
 }
