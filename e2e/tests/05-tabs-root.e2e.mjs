@@ -210,15 +210,16 @@ export const tests = [
       const page = await openPhone(t, 'ios');
       const fire = (url) => page.evaluate((u) => window.__bridge.fire('App', 'appUrlOpen', { url: u }), url);
       t.assert.equal(await fire('https://m.zelvo.cn/wx/share?moduleType=VESK&itemId=42&shareChannel=WX_FRIEND'), 1);
-      const landing = page.locator('ion-tab[data-tab-index="0"] [data-testid="open-share"]');
-      await landing.waitFor({ state: 'attached' });
-      t.assert.equal(await landing.getAttribute('data-module-type'), 'VESK');
-      t.assert.equal(await landing.getAttribute('data-item-id'), '42');
+      // The landing page routes the link by its module key and leaves the stack.
+      const show = page.locator('ion-tab[data-tab-index="0"] [data-testid="scenario-buy"]');
+      await show.waitFor({ state: 'attached' });
+      t.assert.equal(await show.getAttribute('data-scenario-id'), '42');
 
       await fire('https://m.zelvo.cn/order/unknown');
       await until(t, () => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 1, 'deep-link listeners');
-      await fire('zelvo://app/wx/share/user?moduleType=INVITE&fromUserId=9');
-      await until(t, () => page.locator('ion-tab[data-tab-index="0"] [data-testid="open-share"]').count(), 2, 'landing pages');
+      await fire('zelvo://app/wx/share/user?moduleType=ZERO&itemId=9&fromUserId=9');
+      await page.locator('ion-tab[data-tab-index="0"] page-zero-detail').waitFor({ state: 'attached' });
+      t.assert.equal(await page.locator('[data-testid="open-share"]').count(), 0, 'no landing page stays');
     },
   },
   {

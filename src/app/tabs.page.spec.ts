@@ -5,7 +5,6 @@ import { IonApp, IonNav, ModalController, PopoverController, provideIonicAngular
 import { provideMockStore } from '@ngrx/store/testing';
 import { SigninPage } from '@pages/account/signin/signin.page';
 import { DiscoveryPage } from '@pages/home/discovery/discovery.page';
-import { OpenSharePage } from '@pages/open-share/open-share.page';
 import { AuthService } from '@services/auth.service';
 import { addIcons } from 'ionicons';
 import { homeInitialState } from '@store/home.reducer';
@@ -14,6 +13,10 @@ import { TabsPage } from './tabs.page';
 // The tab icons as empty pictures: jsdom cannot fetch the icon files.
 const blank = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
 addIcons(Object.fromEntries(['icon-shouye', 'icon-jingxuan', 'icon-marlo', 'icon-piaojia1', 'icon-wode'].map((name) => [name, blank])));
+
+/** A page to push over a tab's root. */
+@Component({ selector: 'test-pushed', template: 'pushed' })
+class PushedPage {}
 
 @Component({
   selector: 'test-root',
@@ -127,7 +130,7 @@ describe('TabsPage', () => {
     const { page, barHidden, selected } = await setUp();
     page.selectTab(1);
     await until(() => selected() === 'tab-1');
-    await page.tabNav(1)!.push(OpenSharePage, { params: { moduleType: 'VESK' } });
+    await page.tabNav(1)!.push(PushedPage);
     await until(() => barHidden());
     page.selectTab(0);
     await until(() => selected() === 'tab-0' && !barHidden());
@@ -142,7 +145,7 @@ describe('TabsPage', () => {
     const { page, modals, selected } = await setUp();
     page.selectTab(1);
     await until(() => selected() === 'tab-1');
-    await page.tabNav(1)!.push(OpenSharePage, { params: {} });
+    await page.tabNav(1)!.push(PushedPage);
     const menu = TestBed.runInInjectionContext(() => new HeaderMenuComponent());
     await menu.goTicket();
     expect(await page.tabNav(1)!.getLength()).toBe(1);
@@ -154,7 +157,7 @@ describe('TabsPage', () => {
 
   it('the menu does nothing while another page is active on the root stack', async () => {
     const { page, selected, rootNav } = await setUp();
-    await rootNav.push(OpenSharePage, { params: {} });
+    await rootNav.push(PushedPage);
     const menu = TestBed.runInInjectionContext(() => new HeaderMenuComponent());
     await menu.goSearch();
     expect(selected()).toBe('tab-0');

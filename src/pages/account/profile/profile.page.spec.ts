@@ -7,6 +7,7 @@ import { IMAGE_PICKER, type ImagePicker } from '@services/device/file-transfer-i
 import type { Account } from '@services/user-account.models';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';
+import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { ProfilePage } from './profile.page';
 
@@ -92,6 +93,7 @@ async function setUp(picker: Partial<ImagePicker> = {}, account: Account = anAcc
 }
 
 describe('ProfilePage', () => {
+  beforeAll(() => registerBlankAppIcons());
   const savedNum = AppConstant.headUpdateNum;
   const savedToken = AppConstant.userToken;
   beforeEach(() => {

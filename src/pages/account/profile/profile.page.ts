@@ -24,6 +24,7 @@ import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
+import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { avatarSource } from '@pages/account/user-center/user-center.tiles';
 
 /** The fields of the account that the form edits. */
@@ -45,6 +46,7 @@ export type ProfileField = 'name' | 'realName' | 'email';
     IonInput,
     IonButton,
     QiniuImageDirective,
+    HeaderWithPopMenuComponent,
   ],
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',

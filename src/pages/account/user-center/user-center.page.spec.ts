@@ -18,8 +18,8 @@ import type { Account } from '@services/user-account.models';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';
+import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
-import { registerAppIcons } from '@app/app-icons';
 import { UserCenterPage } from './user-center.page';
 
 async function setUp(account: Account | null, newCount: number | null = 0) {
@@ -64,7 +64,7 @@ const guardedEntries: [string, unknown][] = [
 ];
 
 describe('UserCenterPage', () => {
-  beforeAll(() => registerAppIcons());
+  beforeAll(() => registerBlankAppIcons());
   const savedNum = AppConstant.headUpdateNum;
   beforeEach(() => (AppConstant.headUpdateNum = 7000));
   afterEach(() => {

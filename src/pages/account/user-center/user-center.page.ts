@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import {
   IonBadge,
   IonButton,
@@ -38,6 +38,11 @@ export class UserCenterPage extends AutoUnsubscribeBase {
   private readonly app = inject(AppNav);
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Carried by links; not read. */
+  readonly itemId = input<unknown>();
 
   protected readonly accountInfo = this.store.selectSignal(AppSelectors.UserAccount.getAccount);
   protected readonly newCount = this.store.selectSignal(AppSelectors.Mymsg.getNewCount);
@@ -48,6 +53,11 @@ export class UserCenterPage extends AutoUnsubscribeBase {
   protected readonly avatar = computed(() => avatarSource(this.accountInfo(), this.headUpdateStr()));
   protected readonly membership = computed(() => membershipRow(this.accountInfo()));
   protected readonly unreadBadge = computed(() => !!this.accountInfo() && (this.newCount() ?? 0) > 0);
+
+  constructor() {
+    super();
+    afterNextRender(() => this.followTabSelection());
+  }
 
   /** Every time the page is about to show: a fresh unread count and the avatar's current suffix. */
   ionViewWillEnter(): void {
@@ -80,6 +90,24 @@ export class UserCenterPage extends AutoUnsubscribeBase {
 
   async goToAboutPage(): Promise<void> {
     await this.nav.push(await userCenterPages.help());
+  }
+
+  /**
+   * The page stack announces entries after pushes and pops only; a return by selecting this page's tab
+   * again is an entry too.
+   */
+  private followTabSelection(): void {
+    const tab = this.host.closest('ion-tab');
+    const tabs = this.host.closest('ion-tabs');
+    if (!tab || !tabs) return;
+    const selected = (event: Event) => {
+      if ((event as CustomEvent<{ tab?: string }>).detail?.tab !== tab.tab) return;
+      void this.nav.getActive().then((view) => {
+        if (view?.element === this.host) this.ionViewWillEnter();
+      });
+    };
+    tabs.addEventListener('ionTabsDidChange', selected);
+    this.destroyRef.onDestroy(() => tabs.removeEventListener('ionTabsDidChange', selected));
   }
 
   private async notLoginedToast(): Promise<void> {

@@ -29,6 +29,8 @@ export type OrderListTab = 'buy' | 'sale' | 'cancel';
 export class OrderListPage extends LoginRequiredPage implements OnInit {
   /** The segment shown first. */
   readonly tab = input<OrderListTab | undefined>();
+  /** Carried by links; not read. */
+  readonly itemId = input<unknown>();
 
   protected readonly segment = signal<OrderListTab>('buy');
 
