@@ -107,7 +107,7 @@ export const tests = [
       t.assert.equal(await page.locator('page-open-share').count(), 0);
       t.assert.equal(await page.locator('page-signin').count(), 0);
 
-      await page.locator('ion-tab[tab="home"] order-list').waitFor({ timeout: 10000 });
+      await page.locator('ion-tab[data-tab-index="0"] order-list').waitFor({ timeout: 10000 });
       t.assert.equal(await page.locator('order-list').count(), 1);
       await t.screenshot('order-list');
     },
@@ -138,8 +138,10 @@ export const tests = [
       const stored = (await t.double.db()).uploadedImages['img/avatar-1001.png'];
       t.assert.equal(stored.type, 'image/jpeg');
       // Scaled into 600 × 600: 600 × 200.
-      const inProfile = await loadedImage(t, page, 'profile-avatar-img', 'img/avatar-1001.png');
-      await until(async () => (await loadedImage(t, page, 'profile-avatar-img', 'img/avatar-1001.png')).width === 600, 'the new avatar in the profile');
+      const inProfile = await until(async () => {
+        const shown = await loadedImage(t, page, 'profile-avatar-img', 'img/avatar-1001.png');
+        return shown.width === 600 && shown;
+      }, 'the new avatar in the profile');
       t.assert.notEqual(inProfile.src, before.src);
 
       await page.locator('page-profile ion-back-button').click();
