@@ -217,7 +217,7 @@ export const tests = [
 
       await fire('https://m.zelvo.cn/order/unknown');
       await until(t, () => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 1, 'deep-link listeners');
-      await fire('zelvo://app/wx/share/user?moduleType=ZERO&itemId=9&fromUserId=9');
+      await fire('zelvo://app/wx/share/user?moduleType=ZERO&itemId=103&fromUserId=9');
       await page.locator('ion-tab[data-tab-index="0"] page-zero-detail').waitFor({ state: 'attached' });
       t.assert.equal(await page.locator('[data-testid="open-share"]').count(), 0, 'no landing page stays');
     },

@@ -79,11 +79,11 @@ export const tests = [
     async run(t) {
       const page = await t.open({ device: 'ios' });
       await page.waitForFunction(() => typeof window.veskAppOpen === 'function');
-      await page.evaluate(() => window.veskAppOpen({ moduleType: 'VESK', itemId: '42', fromUserId: '7' }));
+      await page.evaluate(() => window.veskAppOpen({ moduleType: 'VESK', itemId: '103', fromUserId: '7' }));
 
       const show = t.byTestId(page, 'scenario-buy');
       await show.waitFor();
-      t.assert.equal(await show.getAttribute('data-scenario-id'), '42');
+      t.assert.equal(await show.getAttribute('data-scenario-id'), '103');
       t.assert.equal(await show.getAttribute('data-stage'), 'C2C');
       t.assert.equal(await page.locator('page-open-share').count(), 0);
       await t.screenshot('show');

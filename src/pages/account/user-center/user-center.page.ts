@@ -13,7 +13,6 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { SigninPage } from '@pages/account/signin/signin.page';
 import { AppConstant } from '@services/app-constant';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
@@ -79,6 +78,7 @@ export class UserCenterPage extends AutoUnsubscribeBase {
   }
 
   async goToLogin(): Promise<void> {
+    const { SigninPage } = await import('@pages/account/signin/signin.page');
     const modal = await this.modals.create({ component: SigninPage });
     await modal.present();
   }
