@@ -94,20 +94,23 @@ export class UserCenterPage extends AutoUnsubscribeBase {
 
   /**
    * The page stack announces entries after pushes and pops only; a return by selecting this page's tab
-   * again is an entry too.
+   * again is an entry too. The tab shows by losing its "tab-hidden" class.
    */
   private followTabSelection(): void {
     const tab = this.host.closest('ion-tab');
-    const tabs = this.host.closest('ion-tabs');
-    if (!tab || !tabs) return;
-    const selected = (event: Event) => {
-      if ((event as CustomEvent<{ tab?: string }>).detail?.tab !== tab.tab) return;
+    if (!tab) return;
+    let hidden = tab.classList.contains('tab-hidden');
+    const observer = new MutationObserver(() => {
+      const nowHidden = tab.classList.contains('tab-hidden');
+      const shown = hidden && !nowHidden;
+      hidden = nowHidden;
+      if (!shown) return;
       void this.nav.getActive().then((view) => {
         if (view?.element === this.host) this.ionViewWillEnter();
       });
-    };
-    tabs.addEventListener('ionTabsDidChange', selected);
-    this.destroyRef.onDestroy(() => tabs.removeEventListener('ionTabsDidChange', selected));
+    });
+    observer.observe(tab, { attributes: true, attributeFilter: ['class'] });
+    this.destroyRef.onDestroy(() => observer.disconnect());
   }
 
   private async notLoginedToast(): Promise<void> {
