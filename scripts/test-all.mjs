@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const results = '.test-results';
+// The app under test talks to the back-end double, which holds the same dummy SMS-request key.
+const env = { ...process.env, NG_CLI_ANALYTICS: 'false', CI: 'true', ZELVO_SMS_KEY: process.env.ZELVO_SMS_KEY || 'e2eSmsKey0' };
 rmSync(results, { recursive: true, force: true });
 
 const steps = [
@@ -17,7 +19,7 @@ const steps = [
 const failedSteps = [];
 for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  const run = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false', CI: 'true' } });
+  const run = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (run.status !== 0) failedSteps.push(name);
   if (name === 'build' && run.status !== 0) break;
 }

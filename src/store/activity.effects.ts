@@ -1,4 +1,81 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { ActivityService } from '@services/activity.service';
+import {
+  type ActivityAction,
+  ActivityTypes as T,
+  DragZeroLimitSuccess,
+  DragZeroSuccess,
+  DrawVoucherSuccess,
+  ExchangeCodeSuccess,
+  GetZeroAndUnitaryDetailSuccess,
+  GetZeroDetailSuccess,
+} from './activity.actions';
+import { callLatest } from './call-latest';
 
+// The voucher claim and the zero-yuan draw store their reply whatever it says: their pages read it.
 @Injectable()
-export class ActivityEffects {}
+export class ActivityEffects {
+  private readonly actions$ = inject<Actions<ActivityAction>>(Actions);
+  private readonly service = inject(ActivityService);
+
+  readonly getZeroAndUnitaryDetail$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.GET_ZERO_AND_UNITARY_DETAIL),
+      callLatest(
+        (action) => this.service.scenarioActivityDetail(action.payload),
+        (reply) => new GetZeroAndUnitaryDetailSuccess(reply),
+      ),
+    ),
+  );
+
+  readonly getZeroDetail$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.GET_ZERO_DETAIL),
+      callLatest(
+        (action) => this.service.scenarioZeroDetail(action.payload),
+        (reply) => new GetZeroDetailSuccess(reply),
+      ),
+    ),
+  );
+
+  readonly exchangeCode$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.EXCHANGE_CODE),
+      callLatest(
+        (action) => this.service.exchange(action.payload),
+        (reply) => new ExchangeCodeSuccess(reply),
+      ),
+    ),
+  );
+
+  readonly drawVoucher$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.DRAW_VOUCHER),
+      callLatest(
+        (action) => this.service.drawVoucher(action.payload),
+        (reply) => new DrawVoucherSuccess(reply),
+      ),
+    ),
+  );
+
+  readonly dragZero$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.DRAG_ZERO),
+      callLatest(
+        (action) => this.service.dragZero(action.payload),
+        (reply) => new DragZeroSuccess(reply),
+      ),
+    ),
+  );
+
+  readonly dragZeroLimit$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.DRAG_ZERO_LIMIT),
+      callLatest(
+        (action) => this.service.zeroLimit(action.payload),
+        (reply) => new DragZeroLimitSuccess(reply),
+      ),
+    ),
+  );
+}

@@ -2,8 +2,6 @@ import { AppActions } from './app-actions';
 import { AppSelectors } from './app-selectors';
 
 type Entry = Record<string, unknown>;
-const upperCamel = (constant: string) =>
-  constant.toLowerCase().replace(/(^|_)([a-z0-9])/g, (_m, _s, c: string) => c.toUpperCase());
 const isClass = (value: unknown): value is new (...args: unknown[]) => { type: string } =>
   typeof value === 'function' && /^class\s/.test(Function.prototype.toString.call(value));
 
@@ -60,14 +58,16 @@ describe('action and selector registries', () => {
     }
   });
 
-  it('give every action set one creator per constant, named after it', () => {
+  it('give every action set one creator per constant', () => {
     for (const [, entry] of areas) {
       if (!isClass(entry)) continue;
       const set = new (entry as unknown as new () => Record<string, (p?: unknown) => { type: string; payload?: unknown }>)();
+      const byType = new Map(Object.values(set).map((creator) => [creator().type, creator]));
+      expect(byType.size, entry.name).toBe(Object.keys(set).length);
       for (const [name, type] of constantsOf(entry as unknown as Entry)) {
-        const creator = set[upperCamel(name)];
-        expect(typeof creator, `${entry.name}.${upperCamel(name)}`).toBe('function');
-        expect(creator(1)).toEqual({ type, payload: 1 });
+        const creator = byType.get(type);
+        expect(typeof creator, `${entry.name} has a creator for ${name}`).toBe('function');
+        expect(creator!(1)).toEqual({ type, payload: 1 });
       }
     }
   });

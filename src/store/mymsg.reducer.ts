@@ -1,8 +1,18 @@
-import { sliceReducer } from './slice-reducer';
+import type { MymsgList } from '@services/mymsg.models';
+import { MymsgTypes } from './mymsg.actions';
+import { mergePage } from './paged-list';
+import { sliceReducer, storeIn } from './slice-reducer';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MymsgSlice {}
+export interface MymsgSlice {
+  mymsgList: MymsgList | null;
+  /** Unread messages, for the badges of the home page and the user center. */
+  newCount: number;
+}
 
-export const mymsgInitialState: MymsgSlice = {};
+export const mymsgInitialState: MymsgSlice = { mymsgList: null, newCount: 0 };
 
-export const mymsgReducer = sliceReducer<MymsgSlice>(mymsgInitialState, {});
+export const mymsgReducer = sliceReducer<MymsgSlice>(mymsgInitialState, {
+  [MymsgTypes.GET_MYMSG_LIST_SUCCESS]: (slice, { payload }) => ({ ...slice, mymsgList: mergePage(slice.mymsgList, payload, 'con') }),
+  [MymsgTypes.GET_NEW_COUNT_SUCCESS]: storeIn('newCount'),
+  [MymsgTypes.LOGOUT]: () => mymsgInitialState,
+});

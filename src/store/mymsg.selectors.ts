@@ -1,1 +1,6 @@
-export const MymsgSelectors = {};
+import type { AppStoreState } from './app-store-state';
+
+export const MymsgSelectors = {
+  getMymsgList: (state: AppStoreState) => state.mymsg.mymsgList,
+  getNewCount: (state: AppStoreState) => state.mymsg.newCount,
+};

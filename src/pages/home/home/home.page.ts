@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { AppActions } from '@store/app-actions';
 
 /** Placeholder until its own page is built. */
 @Component({
@@ -11,4 +13,10 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
     <ion-content></ion-content>
   `,
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  private readonly store = inject(Store);
+
+  ngOnInit(): void {
+    this.store.dispatch(new AppActions.Home.GetAppHomeData());
+  }
+}

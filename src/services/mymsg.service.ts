@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable, map } from 'rxjs';
+import { AppHttp, headerOptions, paramsOptions } from './app-http';
+import { listOf } from './home.models';
+import type { MessageCustomer } from './mymsg.models';
+
+/** The customer's messages: pages, the unread count and the read marking. */
+@Injectable({ providedIn: 'root' })
+export class MymsgService {
+  private readonly http = inject(AppHttp);
+
+  /** Never cached: the address holds "page". */
+  mymsgList(size: number, page: number): Observable<MessageCustomer[]> {
+    return this.http
+      .get<unknown>('api/user/messageCustomers?sort=read,asc&sort=createdDate,desc&all=true', paramsOptions({ size, page }))
+      .pipe(map((reply) => listOf<MessageCustomer>(reply)));
+  }
+
+  /** The number of unread messages; `refresh` reads past the cache. */
+  newCount(refresh = false): Observable<number> {
+    const options = refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined;
+    return this.http.get<unknown>('api/user/messageCustomers/count', options).pipe(map(unreadCount));
+  }
+
+  readMsg(id: number | string): Observable<unknown> {
+    return this.http.put<unknown>('api/user/messageCustomers/' + encodeURIComponent(String(id)) + '/read', null);
+  }
+}
+
+function unreadCount(reply: unknown): number {
+  const count = Number(reply);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}

@@ -1,0 +1,79 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable, map } from 'rxjs';
+import type {
+  ActivityId,
+  ActivityReply,
+  PrizeDeliveryRequest,
+  PromoteActivityCustomer,
+  PromoteActivityDetail,
+  UnitaryIssueInfo,
+  UnitaryPay,
+  ZeroPay,
+} from './activity.models';
+import { listOf, segment } from './activity.service';
+import { AppHttp, paramsOptions } from './app-http';
+
+/**
+ * The customer's own promotion entries: one-yuan and zero-yuan draws, prize claims and member privileges.
+ * The two privilege calls take the ids in the order of the trigger's fields, `activityCustomerId` then
+ * `activityScenarioId`; the exchange keeps that order in its path, the detail reverses it.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserActivityService {
+  private readonly http = inject(AppHttp);
+
+  unitary(): Observable<UnitaryPay[]> {
+    return this.http.get<unknown>('api/activity/unitaryPays').pipe(map((reply) => listOf<UnitaryPay>(reply)));
+  }
+
+  getUnitaryInfo(issueId: ActivityId): Observable<UnitaryIssueInfo> {
+    return this.http.get<UnitaryIssueInfo>('api/activity/unitaryPays/unitaryIssue/' + segment(issueId));
+  }
+
+  getZeroList(page: number, size: number): Observable<ZeroPay[]> {
+    return this.http
+      .get<unknown>('api/activity/zeroPays', paramsOptions({ page, size }))
+      .pipe(map((reply) => listOf<ZeroPay>(reply).map(withLuckNumLists)));
+  }
+
+  getUnexchange(): Observable<PromoteActivityCustomer[]> {
+    return this.http
+      .get<unknown>('api/activity/promoteActivityCustomers/scenarios')
+      .pipe(map((reply) => listOf<PromoteActivityCustomer>(reply)));
+  }
+
+  getExchanged(): Observable<PromoteActivityCustomer[]> {
+    return this.http
+      .get<unknown>('api/activity/promoteActivityCustomers/benefits')
+      .pipe(map((reply) => listOf<PromoteActivityCustomer>(reply)));
+  }
+
+  doExchange(activityCustomerId: ActivityId, activityScenarioId: ActivityId): Observable<ActivityReply> {
+    return this.http.post<ActivityReply>(
+      `api/activity/promoteActivityCustomers/exchange/${segment(activityCustomerId)}/${segment(activityScenarioId)}`,
+    );
+  }
+
+  doUnitarySendTicket(request: PrizeDeliveryRequest): Observable<ActivityReply> {
+    return this.http.post<ActivityReply>('api/activity/unitariyTicketDelivers', request);
+  }
+
+  doZeroSendTicket(request: PrizeDeliveryRequest): Observable<ActivityReply> {
+    return this.http.post<ActivityReply>('api/activity/zeroTicketDelivers', request);
+  }
+
+  getpromoteActivityCustomersDetail(
+    activityCustomerId: ActivityId,
+    activityScenarioId: ActivityId,
+  ): Observable<PromoteActivityDetail> {
+    return this.http.get<PromoteActivityDetail>(
+      `api/activity/promoteActivityCustomers/detail/${segment(activityScenarioId)}/${segment(activityCustomerId)}`,
+    );
+  }
+}
+
+function withLuckNumLists(entry: ZeroPay): ZeroPay {
+  if (!entry || typeof entry !== 'object') return entry;
+  if (Array.isArray(entry.zeroMyPayDTOList) && Array.isArray(entry.zeroWinLuckNumDTOList)) return entry;
+  return { ...entry, zeroMyPayDTOList: listOf(entry.zeroMyPayDTOList), zeroWinLuckNumDTOList: listOf(entry.zeroWinLuckNumDTOList) };
+}

@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { ActivityService } from '@services/activity.service';
+import { scriptedService } from '@testing/activity.builders';
+import { type Observable, Subject } from 'rxjs';
+import type { Action } from './action';
+import {
+  DragZero,
+  DragZeroLimit,
+  DragZeroLimitSuccess,
+  DragZeroSuccess,
+  DrawVoucher,
+  DrawVoucherSuccess,
+  ExchangeCode,
+  ExchangeCodeSuccess,
+  GetZeroAndUnitaryDetail,
+  GetZeroAndUnitaryDetailSuccess,
+  GetZeroDetail,
+  GetZeroDetailSuccess,
+} from './activity.actions';
+import { ActivityEffects } from './activity.effects';
+
+type Method = keyof ActivityService;
+type Row = [effect: keyof ActivityEffects, trigger: Action, method: Method, args: unknown[], reply: unknown, result: Action];
+
+const voucherClaim = { mobile: '13800000001', productId: 12 };
+const refusal = { success: false, message: '该手机号已领取过本券' };
+
+const rows: Row[] = [
+  ['getZeroAndUnitaryDetail$', new GetZeroAndUnitaryDetail(3001), 'scenarioActivityDetail', [3001],
+    { unitaryDetail: { buyCounts: [] } }, new GetZeroAndUnitaryDetailSuccess({ unitaryDetail: { buyCounts: [] } })],
+  ['getZeroDetail$', new GetZeroDetail(3001), 'scenarioZeroDetail', [3001], { id: 801, issues: [] }, new GetZeroDetailSuccess({ id: 801, issues: [] })],
+  ['exchangeCode$', new ExchangeCode('ZV8K2M'), 'exchange', ['ZV8K2M'], { name: '内场票2张', type: '票' }, new ExchangeCodeSuccess({ name: '内场票2张', type: '票' })],
+  ['drawVoucher$', new DrawVoucher(voucherClaim), 'drawVoucher', [voucherClaim], { data: { name: '50元代金券' } }, new DrawVoucherSuccess({ data: { name: '50元代金券' } })],
+  ['dragZero$', new DragZero(801), 'dragZero', [801], { success: true, data: { luckNum: '100023' } }, new DragZeroSuccess({ success: true, data: { luckNum: '100023' } })],
+  ['dragZeroLimit$', new DragZeroLimit(801), 'zeroLimit', [801], { success: true, data: 0 }, new DragZeroLimitSuccess({ success: true, data: 0 })],
+];
+
+function setUp() {
+  const actions$ = new Subject<Action>();
+  const { calls, service } = scriptedService();
+  TestBed.configureTestingModule({
+    providers: [ActivityEffects, provideMockActions(() => actions$), { provide: ActivityService, useValue: service }],
+  });
+  const effects = TestBed.inject(ActivityEffects);
+  const run = (name: keyof ActivityEffects) => {
+    const emitted: Action[] = [];
+    (effects[name] as Observable<Action>).subscribe((action) => emitted.push(action));
+    return emitted;
+  };
+  return { actions$, calls, run };
+}
+
+describe('ActivityEffects', () => {
+  it.each(rows)('%s calls the service and emits the result', (effect, trigger, method, args, reply, result) => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run(effect);
+    actions$.next(trigger);
+    expect(calls.map((c) => [c.method, c.args])).toEqual([[method, args]]);
+    calls[0].reply.next(reply);
+    expect(emitted).toEqual([result]);
+    expect(emitted[0]).toBeInstanceOf(result.constructor);
+  });
+
+  it.each(rows)('%s follows only the latest trigger and survives a failed call', (effect, trigger, _method, _args, reply, result) => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run(effect);
+    actions$.next(trigger);
+    actions$.next(trigger);
+    calls[0].reply.next(reply);
+    expect(emitted).toEqual([]);
+    calls[1].reply.next(reply);
+    expect(emitted).toEqual([result]);
+
+    actions$.next(trigger);
+    calls[2].reply.error({ status: 500, error: { type: 'BUSINESS', message: '兑换码已使用' } });
+    expect(emitted).toHaveLength(1);
+    actions$.next(trigger);
+    calls[3].reply.next(reply);
+    expect(emitted).toHaveLength(2);
+  });
+
+  it.each<[string, keyof ActivityEffects, Action, Action]>([
+    ['the voucher claim', 'drawVoucher$', new DrawVoucher(voucherClaim), new DrawVoucherSuccess(refusal)],
+    ['the zero-yuan draw', 'dragZero$', new DragZero(801), new DragZeroSuccess(refusal)],
+  ])('stores a refused reply of %s, which its page shows', (_name, effect, trigger, result) => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run(effect);
+    actions$.next(trigger);
+    calls[0].reply.next(refusal);
+    expect(emitted).toEqual([result]);
+  });
+});

@@ -1,0 +1,118 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { UserActivityService } from '@services/user-activity.service';
+import { aUnitaryPay, aZeroPay, scriptedService } from '@testing/activity.builders';
+import { type Observable, Subject } from 'rxjs';
+import type { Action } from './action';
+import { UserActivityActions } from './user-activity.actions';
+import { UserActivityEffects } from './user-activity.effects';
+
+const make = new UserActivityActions();
+type Row = [effect: keyof UserActivityEffects, trigger: Action, method: keyof UserActivityService, args: unknown[], reply: unknown, result: Action];
+
+const entries = [aUnitaryPay(), aUnitaryPay({ status: '未领奖' })];
+const tenDraws = Array.from({ length: 10 }, () => aZeroPay());
+const threeDraws = tenDraws.slice(0, 3);
+const privileges = [{ id: 71, name: '会员观演特权', scenarioList: [] }];
+const claim = { userName: '王小明', telephone: '13800000001', province: '上海市', city: '上海市', district: '徐汇区', address: '漕溪北路1号' };
+
+const rows: Row[] = [
+  ['getUnitary$', make.GetUnitary(), 'unitary', [], entries, make.GetUnitarySuccess(entries)],
+  ['getUnitaryInfo$', make.GetUnitaryInfo(5002), 'getUnitaryInfo', [5002], { luckNum: '1;2' }, make.GetUnitaryInfoSuccess({ luckNum: '1;2' })],
+  ['getZeroList$', make.GetZerosList({ page: 0, size: 10 }), 'getZeroList', [0, 10], tenDraws,
+    make.GetZerosListSuccess({ size: 10, page: 0, con: tenDraws, last: false })],
+  ['getUnexchange$', make.GetUnexchangeList(), 'getUnexchange', [], privileges, make.GetUnexchangeListSuccess(privileges)],
+  ['getExchanged$', make.GetExchangedList(), 'getExchanged', [], privileges, make.GetExchangedListSuccess(privileges)],
+  ['doExchange$', make.DoExchange({ activityCustomerId: 'A', activityScenarioId: 'B' }), 'doExchange', ['A', 'B'], {}, make.DoExchangeSuccess(true)],
+  ['DoUnitarySendticket$', make.DoUnitarySendticket({ ...claim, unitaryPayId: 901 }), 'doUnitarySendTicket', [{ ...claim, unitaryPayId: 901 }],
+    { success: true }, make.DoUnitarySendticketSuccess(true)],
+  ['DoZeroSendticket$', make.DoZeroSendticket({ ...claim, zeroId: 801 }), 'doZeroSendTicket', [{ ...claim, zeroId: 801 }],
+    {}, make.DoZeroSendticketSuccess(true)],
+  ['GetActivityCustomersDetail$', make.GetActivityCustomersDetail({ activityCustomerId: 'A', activityScenarioId: 'B' }),
+    'getpromoteActivityCustomersDetail', ['A', 'B'], { exchangeCount: 2 }, make.GetActivityCustomersDetailSuccess({ exchangeCount: 2 })],
+];
+
+function setUp() {
+  const actions$ = new Subject<Action>();
+  const { calls, service } = scriptedService();
+  TestBed.configureTestingModule({
+    providers: [UserActivityEffects, provideMockActions(() => actions$), { provide: UserActivityService, useValue: service }],
+  });
+  const effects = TestBed.inject(UserActivityEffects);
+  const run = (name: keyof UserActivityEffects) => {
+    const emitted: Action[] = [];
+    (effects[name] as Observable<Action>).subscribe((action) => emitted.push(action));
+    return emitted;
+  };
+  return { actions$, calls, run };
+}
+
+describe('UserActivityEffects', () => {
+  it.each(rows)('%s calls the service and emits the result', (effect, trigger, method, args, reply, result) => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run(effect);
+    actions$.next(trigger);
+    expect(calls.map((c) => [c.method, c.args])).toEqual([[method, args]]);
+    calls[0].reply.next(reply);
+    expect(emitted).toEqual([result]);
+  });
+
+  it.each(rows)('%s follows only the latest trigger and survives a failed call', (effect, trigger, _method, _args, reply, result) => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run(effect);
+    actions$.next(trigger);
+    actions$.next(trigger);
+    calls[0].reply.next(reply);
+    expect(emitted).toEqual([]);
+    calls[1].reply.next(reply);
+    expect(emitted).toEqual([result]);
+
+    actions$.next(trigger);
+    calls[2].reply.error({ status: 500, error: { type: 'BUSINESS', message: '该特权已兑换' } });
+    expect(emitted).toHaveLength(1);
+    actions$.next(trigger);
+    calls[3].reply.next(reply);
+    expect(emitted).toHaveLength(2);
+  });
+
+  it('marks a later page of my zero-yuan draws as the last when fewer entries came than asked', () => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run('getZeroList$');
+    actions$.next(make.GetZerosList({ page: 1, size: 10 }));
+    calls[0].reply.next(threeDraws);
+    expect(emitted).toEqual([make.GetZerosListSuccess({ size: 10, page: 1, con: threeDraws, last: true })]);
+  });
+
+  it.each<[keyof UserActivityEffects, Action]>([
+    ['doExchange$', make.DoExchange({ activityCustomerId: 'A', activityScenarioId: 'B' })],
+    ['DoUnitarySendticket$', make.DoUnitarySendticket({ ...claim, unitaryPayId: 901 })],
+    ['DoZeroSendticket$', make.DoZeroSendticket({ ...claim, zeroId: 801 })],
+  ])('%s sets no flag for a reply that refuses the write', (effect, trigger) => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run(effect);
+    actions$.next(trigger);
+    calls[0].reply.next({ success: false, message: '该奖品已领取' });
+    expect(emitted).toEqual([]);
+    actions$.next(trigger);
+    calls[1].reply.next({ success: true, message: '' });
+    expect(emitted).toHaveLength(1);
+  });
+});
+
+describe('the privilege paths, from trigger to request', () => {
+  it('carry the same id first on both paths when the two triggers fill their fields oppositely', async () => {
+    const { AppHttp } = await import('@services/app-http');
+    const { of } = await import('rxjs');
+    const urls: string[] = [];
+    const http = { get: (url: string) => (urls.push(url), of({})), post: (url: string) => (urls.push(url), of({})) };
+    const actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({ providers: [UserActivityEffects, provideMockActions(() => actions$), { provide: AppHttp, useValue: http }] });
+    const effects = TestBed.inject(UserActivityEffects);
+    effects.GetActivityCustomersDetail$.subscribe();
+    effects.doExchange$.subscribe();
+
+    actions$.next(make.GetActivityCustomersDetail({ activityCustomerId: 42, activityScenarioId: 7 }));
+    actions$.next(make.DoExchange({ activityCustomerId: 7, activityScenarioId: 42 }));
+    expect(urls).toEqual(['api/activity/promoteActivityCustomers/detail/7/42', 'api/activity/promoteActivityCustomers/exchange/7/42']);
+  });
+});
