@@ -1,25 +1,305 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, input, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonModalToken,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { Analytics } from '@services/analytics';
+import { AppConstant } from '@services/app-constant';
+import { AppHttp } from '@services/app-http';
+import { SmsKeyMissingError, smsCodeRequest } from '@services/sms-validation';
+import { ValidationService } from '@services/validation.service';
+import { AppSelectors } from '@store/app-selectors';
+import type { AppStoreState } from '@store/app-store-state';
+import { type Subscription, finalize } from 'rxjs';
+import {
+  LOGIN_SUCCESS,
+  RESEND_SECONDS,
+  SIGNIN_TEXTS,
+  keptDateDiff,
+  loginBlocked,
+  loginKeyBlocked,
+  opensInPasswordMode,
+  requestKeyBlocked,
+  requestKeyCaption,
+  signedIn,
+} from './signin-form';
 
-/** Stand-in sign-in screen, opened as a modal; closing it hands nothing back. */
+export { LOGIN_SUCCESS } from './signin-form';
+
+/** A login counts as under way until the account area reports its end, or at most this long. */
+const LOGIN_GUARD_MS = 10000;
+
+/**
+ * The one sign-in screen: SMS code (the default) or password. Opened as a modal by whoever needs a customer,
+ * or pushed as a page; it closes itself once a customer is signed in and then hands back "LOGIN_SUCCESS".
+ */
 @Component({
   selector: 'page-signin',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonInput, IonCheckbox],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>登录</ion-title>
-        <ion-buttons slot="end"><ion-button data-testid="signin-close" (click)="close()">关闭</ion-button></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './signin.page.html',
+  styleUrl: './signin.page.scss',
 })
-export class SigninPage {
+export class SigninPage implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly http = inject(AppHttp);
+  private readonly toasts = inject(ToastController);
   private readonly modals = inject(ModalController);
+  private readonly validation = inject(ValidationService);
+  private readonly analytics = inject(Analytics);
+  /** The own modal when opened as one; otherwise the stack the page was pushed on. */
+  private readonly ownModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly nav = inject(IonNav, { optional: true });
 
-  close(): void {
-    this.modals.dismiss();
+  // Navigation parameters. `mobile` shares its name with the form field, hence the aliases.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly mobileParam = input<string | null | undefined>(undefined, { alias: 'mobile' });
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly typeParam = input<string | null | undefined>(undefined, { alias: 'type' });
+  /** Passed by the share landing router; of no use here. */
+  readonly itemId = input<unknown>(undefined);
+
+  readonly passwordPage = signal(false);
+  /** The mobile number; the password form calls the same value `username`. */
+  readonly mobile = signal('');
+  readonly username = this.mobile.asReadonly();
+  readonly dynamicKey = signal('');
+  readonly password = signal('');
+  readonly agreement = signal(true);
+  readonly loginBtnDisabled = signal(true);
+  readonly loginKeyBtnDisabled = signal(true);
+  readonly requestKeyBtnDisabled = signal(true);
+  readonly requestKeyBtnDisabledImportant = signal(false);
+  readonly countTime = signal(RESEND_SECONDS);
+  readonly isStart = signal(false);
+  readonly text = signal<string>(SIGNIN_TEXTS.requestKey);
+  /** A login was dispatched and has not ended yet: a second one sends nothing. */
+  readonly loginPending = signal(false);
+  /** An SMS-code request waits for its reply: another one sends nothing. */
+  readonly keyRequestPending = signal(false);
+
+  private dateDiff: number | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private loginGuard: ReturnType<typeof setTimeout> | undefined;
+  private closing = false;
+  private accountSubscription: Subscription | undefined;
+  private dateDiffSubscription: Subscription | undefined;
+  private keyRequestSubscription: Subscription | undefined;
+
+  constructor() {
+    this.analytics.onEvent('c_signin:open');
   }
+
+  ngOnInit(): void {
+    const mobile = this.mobileParam();
+    if (mobile) this.setMobile(mobile);
+    if (opensInPasswordMode(this.typeParam())) this.passwordPage.set(true);
+
+    this.dateDiffSubscription = this.store
+      .select(AppSelectors.Home.getDateDiff)
+      .subscribe((value) => (this.dateDiff = keptDateDiff(this.dateDiff, value)));
+    // The whole slice, not only the account: a login whose account read is answered from the HTTP cache
+    // stores the very same account record again, which a select of the account alone would not deliver.
+    this.accountSubscription = this.store
+      .select((state: AppStoreState) => (state as unknown as { user_account?: UserAccountSlice }).user_account)
+      .subscribe((slice) => this.accountChanged(slice));
+  }
+
+  ngOnDestroy(): void {
+    for (const subscription of [this.accountSubscription, this.dateDiffSubscription, this.keyRequestSubscription]) {
+      subscription?.unsubscribe();
+    }
+    this.store.dispatch({ type: 'GET_INITGTCODE_SUCCESS' });
+    this.store.dispatch({ type: 'GET_VALIDATEGTCODE_SUCCESS' });
+    this.stop();
+    clearTimeout(this.loginGuard);
+  }
+
+  protected requestKeyCaption(): string {
+    return requestKeyCaption(this.isStart(), this.countTime(), this.text());
+  }
+
+  setMobile(value: string | null | undefined): void {
+    this.mobile.set(value ?? '');
+    this.checkLoginKeyBtn();
+    this.checkRequestKeyBtn();
+  }
+
+  setUsername(value: string | null | undefined): void {
+    this.mobile.set(value ?? '');
+    this.checkLoginBtn();
+    this.checkRequestKeyBtn();
+  }
+
+  setDynamicKey(value: string | null | undefined): void {
+    this.dynamicKey.set(value ?? '');
+    this.checkLoginKeyBtn();
+  }
+
+  setPassword(value: string | null | undefined): void {
+    this.password.set(value ?? '');
+    this.checkLoginBtn();
+  }
+
+  showPasswordForm(passwordPage: boolean): void {
+    this.passwordPage.set(passwordPage);
+  }
+
+  checkRequestKeyBtn(): void {
+    this.requestKeyBtnDisabled.set(requestKeyBlocked(this.validation, this.mobile()));
+  }
+
+  checkLoginKeyBtn(): void {
+    this.loginKeyBtnDisabled.set(loginKeyBlocked(this.validation, this.mobile(), this.dynamicKey()));
+  }
+
+  checkLoginBtn(): void {
+    this.loginBtnDisabled.set(loginBlocked(this.validation, this.username(), this.password()));
+  }
+
+  requestDynamicKey(): void {
+    if (this.keyRequestPending()) return;
+    if (!this.validation.phoneNum(this.mobile())) {
+      this.toast(SIGNIN_TEXTS.badMobile);
+      return;
+    }
+    this.doRequestDynamicKey();
+  }
+
+  doRequestDynamicKey(): void {
+    let body;
+    try {
+      body = smsCodeRequest(this.mobile(), this.dateDiff);
+    } catch (error) {
+      // A build without its SMS-request key; the error names no key.
+      if (error instanceof SmsKeyMissingError) console.error(error.message);
+      else throw error;
+      return;
+    }
+    this.keyRequestSubscription?.unsubscribe();
+    this.keyRequestPending.set(true);
+    this.keyRequestSubscription = this.http
+      .post('api/user/customer/registerOrLogin/appRequest', body)
+      .pipe(finalize(() => this.keyRequestPending.set(false)))
+      .subscribe({
+        next: () => {
+          this.start();
+          this.requestKeyBtnDisabledImportant.set(true);
+        },
+        // The HTTP client has shown what the customer needs to see; the button stays usable.
+        error: () => undefined,
+      });
+  }
+
+  start(): void {
+    if (this.isStart()) return;
+    this.isStart.set(true);
+    this.timer = setInterval(() => {
+      this.countTime.update((left) => left - 1);
+      if (this.countTime() <= 0) this.stop();
+    }, 1000);
+  }
+
+  stop(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    this.isStart.set(false);
+    this.countTime.set(RESEND_SECONDS);
+    this.requestKeyBtnDisabledImportant.set(false);
+  }
+
+  doLogin(): void {
+    if (!this.mayLogin()) return;
+    this.store.dispatch({ type: 'USER_ACCOUNT:LOGIN', payload: { username: this.username(), password: this.password() } });
+  }
+
+  doLoginWithKey(): void {
+    if (!this.mayLogin()) return;
+    this.store.dispatch({
+      type: 'USER_ACCOUNT:LOGIN_WITH_KEY',
+      payload: { mobile: this.mobile(), dynamicKey: this.dynamicKey() },
+    });
+  }
+
+  async goAgreement(): Promise<void> {
+    const { AgreementPage } = await import('@pages/account/agreement/agreement.page');
+    const modal = await this.modals.create({ component: AgreementPage });
+    await modal.present();
+  }
+
+  /**
+   * Closes the page: "LOGIN_SUCCESS" after a login, nothing from the back button. A page beneath it on its
+   * navigation (another modal under a modal, the page under a pushed one) goes too; a stack's root stays.
+   */
+  async dismiss(result?: typeof LOGIN_SUCCESS): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    if (this.ownModal) {
+      const beneath = overlayBeneath(this.ownModal);
+      const closed = await this.ownModal.dismiss(result);
+      if (!closed) {
+        this.closing = false;
+        return;
+      }
+      await beneath?.dismiss();
+      return;
+    }
+    const beneath = await this.nav?.getPrevious();
+    if (!this.nav || !beneath) {
+      this.closing = false;
+      return;
+    }
+    const root = await this.nav.getPrevious(beneath);
+    await (root ? this.nav.popTo(root) : this.nav.pop());
+  }
+
+  private mayLogin(): boolean {
+    if (!this.agreement()) {
+      this.toast(SIGNIN_TEXTS.needAgreement);
+      return false;
+    }
+    if (this.loginPending()) return false;
+    this.loginPending.set(true);
+    clearTimeout(this.loginGuard);
+    this.loginGuard = setTimeout(() => this.loginPending.set(false), LOGIN_GUARD_MS);
+    return true;
+  }
+
+  private accountChanged(slice: UserAccountSlice | undefined): void {
+    // The account area answered: the login has ended, one way or the other.
+    clearTimeout(this.loginGuard);
+    this.loginPending.set(false);
+    if (signedIn(slice?.account, AppConstant.userToken)) void this.dismiss(LOGIN_SUCCESS);
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
+    await toast.present();
+  }
+}
+
+interface UserAccountSlice {
+  account?: { id?: unknown; [field: string]: unknown } | null;
+}
+
+/** The presented modal just under `modal`, if any. */
+function overlayBeneath(modal: HTMLIonModalElement): HTMLIonModalElement | undefined {
+  const below = Array.from(document.querySelectorAll('ion-modal')).filter(
+    (other) =>
+      other !== modal &&
+      !other.classList.contains('overlay-hidden') &&
+      (other.compareDocumentPosition(modal) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
+  return below.at(-1);
 }
