@@ -1,0 +1,130 @@
+// The money wallet of the double: balances, money records and payout applications (paged), the latest
+// payout accounts, the payout form data, the SMS code of a payout and the UnionPay cards. Payouts are
+// kept in memory and take their amount off the balance.
+import { business, customerOf, pageOf, unauthorized } from '../router.mjs';
+
+const PAY_KINDS = [
+  ['BUY_ORDER', '账户余额', 480, '周杰伦嘉年华世界巡回演唱会 看台480元'],
+  ['BUY_MEMBER', '微信支付', 30, '月度会员'],
+  ['chargeAmount', '支付宝', 500, '账户充值'],
+  ['BUY_ORDER', '银联支付', 280, '开心麻花《乌龙山伯爵》 280元'],
+  ['BUY_GIFTPACK', '微信支付', 168, '演出季礼包'],
+];
+
+function payRecords(customerId, count, firstId) {
+  return Array.from({ length: count }, (_, i) => {
+    const [payReason, payType, payAmount, orderTitle] = PAY_KINDS[i % PAY_KINDS.length];
+    const day = String(28 - (i % 28)).padStart(2, '0');
+    const month = String(12 - Math.floor(i / 28)).padStart(2, '0');
+    return { id: firstId + i, customerId, payReason, payType, payAmount, orderTitle, createdDate: `2026-${month}-${day}T1${i % 10}:00:00` };
+  });
+}
+
+const WITHDRAW_KINDS = [
+  { withdrawType: '银行转账', bankCardNo: '6217000010001234012', bankCardOrAccount: '6217****4012', remark: '工商银行' },
+  { withdrawType: '微信支付', idCardNo: '110101199001011234', bankCardOrAccount: '1101****1234' },
+  { withdrawType: '支付宝', bankCardNo: 'xiaoming@example.cn', bankCardOrAccount: 'xiaoming@example.cn' },
+];
+const STATUSES = ['待审核', '已转出', '已转出', '已驳回'];
+
+function withdrawApplies(customerId, takeRealName, count, firstId) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    customerId,
+    takeRealName,
+    ...WITHDRAW_KINDS[i % WITHDRAW_KINDS.length],
+    takeAmount: 50 + 10 * (i % 5),
+    status: STATUSES[i % STATUSES.length],
+    takeDate: `2026-${String(12 - Math.floor(i / 20)).padStart(2, '0')}-${String(20 - (i % 20)).padStart(2, '0')}T09:30:00`,
+  }));
+}
+
+export function seed() {
+  return {
+    deposits: { 1001: 880, 1002: 2680 },
+    payRecords: [...payRecords(1001, 23, 5001), ...payRecords(1002, 4, 5101)],
+    withdrawApplies: [...withdrawApplies(1001, '王小明', 12, 6001), ...withdrawApplies(1002, '李小红', 1, 6101)],
+    withdrawValCodes: {},
+    unionAccounts: [
+      { id: 7001, customerId: 1001, accountNo: '6217****4012', bankName: '中国工商银行' },
+      { id: 7002, customerId: 1001, accountNo: '6222****8866', bankName: '中国建设银行' },
+    ],
+  };
+}
+
+/** The list ordered by a "field,desc" or "field,asc" query value. */
+function sorted(list, sort) {
+  const [field, dir] = String(sort ?? '').split(',');
+  if (!field) return list;
+  const sign = dir === 'asc' ? 1 : -1;
+  return [...list].sort((a, b) => (a[field] < b[field] ? -sign : a[field] > b[field] ? sign : 0));
+}
+
+const mine = (ctx, list) => list.filter((x) => x.customerId === ctx.customerId);
+const balance = (ctx) => ctx.db.deposits[ctx.customerId] ?? 0;
+
+function submitWithdraw(ctx) {
+  const body = ctx.body ?? {};
+  const amount = Number(body.takeAmount);
+  if (!WITHDRAW_KINDS.some((k) => k.withdrawType === body.withdrawType)) return business('请选择转出方式');
+  if (!body.takeRealName) return business('请填写真实姓名');
+  if (!Number.isFinite(amount) || amount <= 0) return business('请填写转出金额');
+  if (amount > balance(ctx)) return business('转出金额不能大于可转出余额');
+  const code = ctx.db.withdrawValCodes[ctx.customerId];
+  if (!code || String(body.validateCode) !== code) return business('验证码错误');
+  delete ctx.db.withdrawValCodes[ctx.customerId];
+  const account = String(body.bankCardNo ?? body.idCardNo ?? '');
+  const apply = {
+    id: Math.max(0, ...ctx.db.withdrawApplies.map((w) => w.id)) + 1,
+    customerId: ctx.customerId,
+    withdrawType: body.withdrawType,
+    bankCardNo: body.bankCardNo,
+    idCardNo: body.idCardNo,
+    bankCardOrAccount: account.length > 8 ? `${account.slice(0, 4)}****${account.slice(-4)}` : account,
+    takeRealName: body.takeRealName,
+    remark: body.remark,
+    takeAmount: amount,
+    status: '待审核',
+    takeDate: new Date().toISOString().slice(0, 19),
+  };
+  ctx.db.withdrawApplies.push(apply);
+  ctx.db.deposits[ctx.customerId] = balance(ctx) - amount;
+  return { success: true };
+}
+
+export function register(r) {
+  const signedIn = (handler) => (ctx) => (customerOf(ctx) ? handler(ctx) : unauthorized());
+
+  r.get('/api/transaction/payInfo', signedIn((ctx) =>
+    pageOf(sorted(mine(ctx, ctx.db.payRecords), ctx.query.sort ?? 'createdDate,desc'), ctx.query)));
+
+  r.get('/api/transaction/customerDeposit/my', signedIn((ctx) => ({ customerId: ctx.customerId, amount: balance(ctx) })));
+
+  r.get('/api/transaction/withdrawApply', signedIn((ctx) =>
+    pageOf(sorted(mine(ctx, ctx.db.withdrawApplies), ctx.query.sort ?? 'takeDate,desc'), ctx.query)));
+
+  r.post('/api/transaction/withdrawApply', signedIn(submitWithdraw));
+
+  // The latest application of each payout way: the accounts the customer used last.
+  r.get('/api/transaction/withdrawApply/latest', signedIn((ctx) => {
+    const latest = new Map();
+    for (const w of sorted(mine(ctx, ctx.db.withdrawApplies), 'takeDate,desc')) {
+      if (!latest.has(w.withdrawType)) latest.set(w.withdrawType, w);
+    }
+    return [...latest.values()];
+  }));
+
+  r.get('/api/transaction/withdrawApply/my/applyInit', signedIn((ctx) => ({ maxTakeAmount: balance(ctx) })));
+
+  // The double "sends" the code 123456.
+  r.get('/api/transaction/withdrawApply/getValCode', signedIn((ctx) => {
+    ctx.db.withdrawValCodes[ctx.customerId] = '123456';
+    return { success: true, message: '验证码已发送' };
+  }));
+
+  // A customer sees only the cards of their own account.
+  r.get('/api/transaction/unionpay/account/:userId', signedIn((ctx) => {
+    if (Number(ctx.params.userId) !== ctx.customerId) return business('无权查看该账户的银行卡');
+    return mine(ctx, ctx.db.unionAccounts);
+  }));
+}
