@@ -187,20 +187,30 @@ describe('SigninPage', () => {
       await s.type('signin-code', '123456');
       await s.tap('signin-login-key');
       await s.enter('signin-code');
-      await s.tap('signin-to-password');
-      await s.type('signin-password', 'abc123');
-      await s.enter('signin-password');
+      await s.tap('signin-login-key');
       expect(dispatched.map((a) => a.type)).toEqual(['USER_ACCOUNT:LOGIN_WITH_KEY']);
-      expect(s.disabled('signin-login')).toBe(true);
+      expect(s.disabled('signin-login-key')).toBe(true);
 
       store.setState({ ...signedOut(), user_account: { account: undefined, message: 'Unauthorized' } });
       await s.settle();
-      expect(s.disabled('signin-login')).toBe(false);
-      await s.enter('signin-password');
-      expect(dispatched.map((a) => a.type)).toEqual(['USER_ACCOUNT:LOGIN_WITH_KEY', 'USER_ACCOUNT:LOGIN']);
+      expect(s.disabled('signin-login-key')).toBe(false);
+      await s.tap('signin-login-key');
+      expect(dispatched.map((a) => a.type)).toEqual(['USER_ACCOUNT:LOGIN_WITH_KEY', 'USER_ACCOUNT:LOGIN_WITH_KEY']);
     });
 
-    it('lets a login through again when the account area never reports the end of the first', async () => {
+    it('takes a corrected form as a new login', async () => {
+      const s = await open({ mobile: GOOD });
+      await s.type('signin-code', '111111');
+      await s.enter('signin-code');
+      await s.type('signin-code', '123456');
+      await s.enter('signin-code');
+      expect(dispatched.map((a) => a.payload)).toEqual([
+        { mobile: GOOD, dynamicKey: '111111' },
+        { mobile: GOOD, dynamicKey: '123456' },
+      ]);
+    });
+
+    it('lets a login through again when nothing reports the end of the first', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const s = await open();
       await s.enter('signin-code');

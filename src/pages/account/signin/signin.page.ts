@@ -16,11 +16,12 @@ import {
 import { Store } from '@ngrx/store';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
-import { AppHttp } from '@services/app-http';
+import { API } from '@services/rest/api';
 import { SmsKeyMissingError, smsCodeRequest } from '@services/sms-validation';
 import { ValidationService } from '@services/validation.service';
+import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import type { AppStoreState } from '@store/app-store-state';
+import type { UserAccountSlice } from '@store/user-account.reducer';
 import { type Subscription, finalize } from 'rxjs';
 import {
   LOGIN_SUCCESS,
@@ -37,7 +38,11 @@ import {
 
 export { LOGIN_SUCCESS } from './signin-form';
 
-/** A login counts as under way until the account area reports its end, or at most this long. */
+/**
+ * A login counts as under way until the account area reports its end (a refusal, or the account), the
+ * customer edits the form, or at most this long: some failures (a wrong code, no connection) are
+ * reported by the HTTP client alone.
+ */
 const LOGIN_GUARD_MS = 10000;
 
 /**
@@ -53,7 +58,7 @@ const LOGIN_GUARD_MS = 10000;
 })
 export class SigninPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly http = inject(AppHttp);
+  private readonly api = inject(API);
   private readonly toasts = inject(ToastController);
   private readonly modals = inject(ModalController);
   private readonly validation = inject(ValidationService);
@@ -109,10 +114,10 @@ export class SigninPage implements OnInit, OnDestroy {
     this.dateDiffSubscription = this.store
       .select(AppSelectors.Home.getDateDiff)
       .subscribe((value) => (this.dateDiff = keptDateDiff(this.dateDiff, value)));
-    // The whole slice, not only the account: a login whose account read is answered from the HTTP cache
-    // stores the very same account record again, which a select of the account alone would not deliver.
+    // The whole slice rather than the account alone: a refused login changes the slice and not the
+    // account, and an account record stored again unchanged must still close the page.
     this.accountSubscription = this.store
-      .select((state: AppStoreState) => (state as unknown as { user_account?: UserAccountSlice }).user_account)
+      .select(AppSelectors.UserAccount.getUserAccountState)
       .subscribe((slice) => this.accountChanged(slice));
   }
 
@@ -120,8 +125,8 @@ export class SigninPage implements OnInit, OnDestroy {
     for (const subscription of [this.accountSubscription, this.dateDiffSubscription, this.keyRequestSubscription]) {
       subscription?.unsubscribe();
     }
-    this.store.dispatch({ type: 'GET_INITGTCODE_SUCCESS' });
-    this.store.dispatch({ type: 'GET_VALIDATEGTCODE_SUCCESS' });
+    this.store.dispatch(new AppActions.UserAccount.GetInitGtCodeSuccess());
+    this.store.dispatch(new AppActions.UserAccount.GetValidateGtCodeSuccess());
     this.stop();
     clearTimeout(this.loginGuard);
   }
@@ -131,23 +136,27 @@ export class SigninPage implements OnInit, OnDestroy {
   }
 
   setMobile(value: string | null | undefined): void {
+    this.endLoginWait();
     this.mobile.set(value ?? '');
     this.checkLoginKeyBtn();
     this.checkRequestKeyBtn();
   }
 
   setUsername(value: string | null | undefined): void {
+    this.endLoginWait();
     this.mobile.set(value ?? '');
     this.checkLoginBtn();
     this.checkRequestKeyBtn();
   }
 
   setDynamicKey(value: string | null | undefined): void {
+    this.endLoginWait();
     this.dynamicKey.set(value ?? '');
     this.checkLoginKeyBtn();
   }
 
   setPassword(value: string | null | undefined): void {
+    this.endLoginWait();
     this.password.set(value ?? '');
     this.checkLoginBtn();
   }
@@ -189,8 +198,7 @@ export class SigninPage implements OnInit, OnDestroy {
     }
     this.keyRequestSubscription?.unsubscribe();
     this.keyRequestPending.set(true);
-    this.keyRequestSubscription = this.http
-      .post('api/user/customer/registerOrLogin/appRequest', body)
+    this.keyRequestSubscription = this.api.LoginService.requestKey({ data: body })
       .pipe(finalize(() => this.keyRequestPending.set(false)))
       .subscribe({
         next: () => {
@@ -221,15 +229,12 @@ export class SigninPage implements OnInit, OnDestroy {
 
   doLogin(): void {
     if (!this.mayLogin()) return;
-    this.store.dispatch({ type: 'USER_ACCOUNT:LOGIN', payload: { username: this.username(), password: this.password() } });
+    this.store.dispatch(new AppActions.UserAccount.Login({ username: this.username(), password: this.password() }));
   }
 
   doLoginWithKey(): void {
     if (!this.mayLogin()) return;
-    this.store.dispatch({
-      type: 'USER_ACCOUNT:LOGIN_WITH_KEY',
-      payload: { mobile: this.mobile(), dynamicKey: this.dynamicKey() },
-    });
+    this.store.dispatch(new AppActions.UserAccount.LoginWithKey({ mobile: this.mobile(), dynamicKey: this.dynamicKey() }));
   }
 
   async goAgreement(): Promise<void> {
@@ -271,15 +276,18 @@ export class SigninPage implements OnInit, OnDestroy {
     }
     if (this.loginPending()) return false;
     this.loginPending.set(true);
-    clearTimeout(this.loginGuard);
-    this.loginGuard = setTimeout(() => this.loginPending.set(false), LOGIN_GUARD_MS);
+    this.loginGuard = setTimeout(() => this.endLoginWait(), LOGIN_GUARD_MS);
     return true;
   }
 
-  private accountChanged(slice: UserAccountSlice | undefined): void {
-    // The account area answered: the login has ended, one way or the other.
+  private endLoginWait(): void {
     clearTimeout(this.loginGuard);
+    this.loginGuard = undefined;
     this.loginPending.set(false);
+  }
+
+  private accountChanged(slice: UserAccountSlice | undefined): void {
+    this.endLoginWait();
     if (signedIn(slice?.account, AppConstant.userToken)) void this.dismiss(LOGIN_SUCCESS);
   }
 
@@ -287,10 +295,6 @@ export class SigninPage implements OnInit, OnDestroy {
     const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
     await toast.present();
   }
-}
-
-interface UserAccountSlice {
-  account?: { id?: unknown; [field: string]: unknown } | null;
 }
 
 /** The presented modal just under `modal`, if any. */
