@@ -265,8 +265,8 @@ export class SigninPage implements OnInit, OnDestroy {
       this.closing = false;
       return;
     }
-    const root = await this.nav.getPrevious(beneath);
-    await (root ? this.nav.popTo(root) : this.nav.pop());
+    const back = await this.nav.getPrevious(beneath);
+    await (back ? this.nav.popTo(back) : this.nav.pop());
   }
 
   private mayLogin(): boolean {
@@ -291,9 +291,11 @@ export class SigninPage implements OnInit, OnDestroy {
     if (signedIn(slice?.account, AppConstant.userToken)) void this.dismiss(LOGIN_SUCCESS);
   }
 
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
-    await toast.present();
+  private toast(message: string): void {
+    this.toasts
+      .create({ message, duration: 3000, position: 'middle' })
+      .then((toast) => toast.present())
+      .catch(() => undefined);
   }
 }
 
