@@ -12,8 +12,13 @@ export class Router {
         return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method, regex: new RegExp(`^${source}$`), names, handler });
+    this.routes.push({ method, pattern, regex: new RegExp(`^${source}$`), names, handler });
     return this;
+  }
+
+  /** Every route as registered, in matching order. */
+  list() {
+    return this.routes.map(({ method, pattern }) => ({ method, pattern }));
   }
 
   get(p, h) { return this.add('GET', p, h); }

@@ -11,7 +11,7 @@ export function seed() {
   return {
     smsCodes: { '13800000001': SEEDED_SMS_CODE, '13800000002': SEEDED_SMS_CODE },
     splashBanners: [
-      { id: 1, imgUrl: 'img/splash-summer.png', linkType: 'C2C', linkItemId: 1, linkUrl: null, category: 'SPLASH' },
+      { id: 1, imgUrl: 'img/splash-summer.png', linkType: 'C2C', linkItemId: 101, linkUrl: null, category: 'SPLASH' },
     ],
   };
 }

@@ -1,7 +1,10 @@
 // Promotions of the double: one-yuan and zero-yuan draws with their winners and prize claims, member
 // privileges and their exchange, exchange codes, vouchers claimed by phone number, invitations and tasks.
 // Everything lives in db.activity and is fresh on every reset; dates are set around the moment of the reset.
+// The shows are those of the shows catalogue: one-yuan draws on UNITARY_SHOWS, open zero-yuan draws on
+// ZERO_SHOWS (older, closed rounds may be on other shows).
 import { business, customerOf, pageOf, unauthorized } from '../router.mjs';
+import { catalogue, firstDate } from './scenario.mjs';
 
 const DAY = 24 * 3600 * 1000;
 const pad = (n) => String(n).padStart(2, '0');
@@ -14,36 +17,33 @@ const parse = (text) => new Date(String(text).replace(' ', 'T')).getTime();
 /** "YYYY-MM-DD HH:mm:ss" of the day `offset` days from `now`, at the time of day `time`. */
 const dayAt = (now, offset, time) => `${stamp(now + offset * DAY).slice(0, 10)} ${time}`;
 
-// Shows that carry promotions (ids shared with the show fixtures of the double).
-const SHOWS = {
-  3001: { name: '五月天「人生无限公司」巡回演唱会 上海站', shortName: '五月天演唱会 上海站', placeName: '上海体育场', headImgUrl: 'img/show-3001.png' },
-  3002: { name: '周杰伦「嘉年华」世界巡回演唱会 北京站', shortName: '周杰伦演唱会 北京站', placeName: '国家体育场（鸟巢）', headImgUrl: 'img/show-3002.png' },
-  3003: { name: '《猫》CATS 中文版音乐剧', shortName: '音乐剧《猫》', placeName: '上海大剧院', headImgUrl: 'img/show-3003.png' },
-  3004: { name: 'CBA总决赛 第三场', shortName: 'CBA总决赛 G3', placeName: '广州体育馆', headImgUrl: 'img/show-3004.png' },
-  3005: { name: '陈奕迅「FEAR AND DREAMS」演唱会 深圳站', shortName: '陈奕迅演唱会 深圳站', placeName: '深圳湾体育中心', headImgUrl: 'img/show-3005.png' },
-  3006: { name: '宫崎骏久石让音乐会', shortName: '久石让音乐会', placeName: '广州大剧院', headImgUrl: 'img/show-3006.png' },
-  3007: { name: '开心麻花《乌龙山伯爵》', shortName: '话剧《乌龙山伯爵》', placeName: '北京喜剧院', headImgUrl: 'img/show-3007.png' },
-};
+/** What a promotion copies from a show record of the catalogue. */
+const showFields = (show) => ({
+  name: show.name, shortName: show.innerName, placeName: show.placeName, headImgUrl: show.headImgUrl,
+  showBeginDate: firstDate(show).showDateBegin, dateName: firstDate(show).name,
+});
 
-function seedUnitary(now) {
+function seedUnitary(shows, now) {
+  const levelName = (showId, l) => shows[showId].scenarioDates[0].ticketLevels[l].name;
+  const unitary = (fields) => ({ ...fields, show: showFields(shows[fields.scenarioId]) });
   // One draw per show; the issue on sale is the last one of its list.
   const unitaries = [
-    {
-      id: 61, scenarioId: 3001, title: '一元抢五月天内场票', levelName: '内场A区 1280元',
+    unitary({
+      id: 61, scenarioId: 101, title: '一元抢星河上海站内场票', levelName: levelName(101, 0),
       issues: [
         { id: 5001, issueNumber: '20250001', splitCount: 100, allBuyCount: 100, status: 'drawn', winLuckNum: '10000037', luckOpenDate: dayAt(now, -20, '20:00:00') },
         { id: 5002, issueNumber: '20250002', splitCount: 100, allBuyCount: 100, status: 'drawn', winLuckNum: '10000012', luckOpenDate: dayAt(now, -6, '20:00:00') },
         { id: 5003, issueNumber: '20250003', splitCount: 120, allBuyCount: 30, status: 'open' },
       ],
-    },
-    {
-      id: 62, scenarioId: 3005, title: '一元抢陈奕迅看台票', levelName: '看台 880元',
+    }),
+    unitary({
+      id: 62, scenarioId: 106, title: '一元抢儿童剧《小王子》甲票', levelName: levelName(106, 0),
       issues: [
         { id: 5101, issueNumber: '20250101', splitCount: 80, allBuyCount: 80, status: 'drawn', winLuckNum: '10000044', luckOpenDate: dayAt(now, -10, '20:00:00') },
         { id: 5102, issueNumber: '20250102', splitCount: 80, allBuyCount: 80, status: 'drawn', winLuckNum: '10000003', luckOpenDate: dayAt(now, -3, '20:00:00') },
         { id: 5103, issueNumber: '20250103', splitCount: 80, allBuyCount: 12, status: 'open' },
       ],
-    },
+    }),
   ];
   // Shares bought: the lucky numbers of a customer in an issue.
   const unitaryPays = [
@@ -57,23 +57,26 @@ function seedUnitary(now) {
   return { unitaries, unitaryPays };
 }
 
-function seedZero(now) {
+function seedZero(shows, now) {
   const windows = [{ beginTime: '10:00', stopTime: '11:00' }, { beginTime: '20:00', stopTime: '21:00' }];
-  const zero = (id, scenarioId, begin, stop, extra = {}) => ({
-    id, scenarioId, title: `${SHOWS[scenarioId].name} 0元抽奖`, shortTitle: SHOWS[scenarioId].shortName,
-    placeName: SHOWS[scenarioId].placeName, zeroHeadUrl: SHOWS[scenarioId].headImgUrl,
-    beginSaleDate: dayAt(begin, 0, '00:00:00'), stopSaleDate: dayAt(stop, 0, '23:59:59'), showBeginDate: dayAt(stop, 14, '19:30:00'),
-    issues: windows, needIdNum: 0, scenarioStatus: '已审核', joinCount: 0, winLuckNums: [], ...extra,
-  });
+  const zero = (id, scenarioId, begin, stop, extra = {}) => {
+    const show = showFields(shows[scenarioId]);
+    return {
+      id, scenarioId, title: `${show.name} 0元抽奖`, shortTitle: show.shortName, placeName: show.placeName, zeroHeadUrl: show.headImgUrl,
+      beginSaleDate: dayAt(begin, 0, '00:00:00'), stopSaleDate: dayAt(stop, 0, '23:59:59'), showBeginDate: show.showBeginDate,
+      issues: windows, needIdNum: 0, scenarioStatus: '已审核', joinCount: 0, winLuckNums: [], ...extra,
+    };
+  };
+  // The open draws end before their shows; 802 is an earlier round of the final, 803 the past exhibition's.
   const zeros = [
-    zero(801, 3002, now - 3 * DAY, now + 7 * DAY, { joinCount: 1846 }),
-    zero(802, 3004, now - 40 * DAY, now - 20 * DAY, { joinCount: 5210, needIdNum: 1, winLuckNums: ['200017', '200031'] }),
-    zero(803, 3006, now - 60 * DAY, now - 45 * DAY, { joinCount: 3302, winLuckNums: ['300008'] }),
-    zero(804, 3007, now - 2 * DAY, now + 12 * DAY, { joinCount: 702, scenarioStatus: '待审核' }),
+    zero(801, 103, now - 3 * DAY, now + 3 * DAY, { joinCount: 1846 }),
+    zero(802, 103, now - 40 * DAY, now - 20 * DAY, { joinCount: 5210, needIdNum: 1, winLuckNums: ['200017', '200031'] }),
+    zero(803, 104, now - 60 * DAY, now - 45 * DAY, { joinCount: 3302, winLuckNums: ['300008'] }),
+    zero(804, 105, now - 2 * DAY, now + 6 * DAY, { joinCount: 702, scenarioStatus: '待审核' }),
   ];
   // Older draws the first customer took part in and did not win, so that the list has a second page.
   for (let i = 0; i < 10; i += 1) {
-    const scenarioId = [3001, 3003, 3005, 3006, 3007][i % 5];
+    const scenarioId = [103, 104, 105][i % 3];
     zeros.push(zero(810 + i, scenarioId, now - (90 + 10 * i) * DAY, now - (80 + 10 * i) * DAY, { joinCount: 1000 + 37 * i, winLuckNums: [`4${pad(i)}011`] }));
   }
   // Lucky numbers taken: customer, draw, number, when.
@@ -91,23 +94,27 @@ function seedZero(now) {
   return { zeros, zeroPays, zeroClaims };
 }
 
-function seedPrivileges(now) {
-  const entry = (id, scenarioId, endOffset, exchangeCount, exchanged = null) => ({
-    id, scenarioId, scenarioName: SHOWS[scenarioId].name, placeName: SHOWS[scenarioId].placeName,
-    scenarioDateName: dayAt(now, endOffset + 10, '19:30'), endDate: dayAt(now, endOffset, '23:59:59'), exchangeCount,
-    createdDate: exchanged ? stamp(now + exchanged.at * DAY) : null,
-    presentId: exchanged ? exchanged.presentId : null,
-    presentName: exchanged ? `${SHOWS[scenarioId].shortName} 门票${exchangeCount}张` : null,
-  });
+function seedPrivileges(shows, now) {
+  // The exchange of a show ends before its first date.
+  const entry = (id, scenarioId, endOffset, exchangeCount, exchanged = null) => {
+    const show = showFields(shows[scenarioId]);
+    return {
+      id, scenarioId, scenarioName: show.name, shortName: show.shortName, placeName: show.placeName,
+      scenarioDateName: show.dateName, endDate: dayAt(now, endOffset, '23:59:59'), exchangeCount,
+      createdDate: exchanged ? stamp(now + exchanged.at * DAY) : null,
+      presentId: exchanged ? exchanged.presentId : null,
+      presentName: exchanged ? `${show.shortName} 门票${exchangeCount}张` : null,
+    };
+  };
   return {
     privileges: [
       {
         id: 71, customerId: 1002, name: '年度会员观演特权', imageUrl: 'img/privilege-71.png', presentCount: 3,
         scenarioList: [
-          entry(4201, 3003, 20, 2),
-          entry(4202, 3006, -2, 1),
-          entry(4203, 3004, -5, 2, { at: -12, presentId: 9101 }),
-          entry(4204, 3005, 30, 1, { at: -3, presentId: 9102 }),
+          entry(4201, 107, 20, 2),
+          entry(4202, 102, -2, 1),
+          entry(4203, 108, -5, 2, { at: -12, presentId: 9101 }),
+          entry(4204, 101, 15, 1, { at: -3, presentId: 9102 }),
         ],
       },
       { id: 72, customerId: 1002, name: '会员生日特权', imageUrl: 'img/privilege-72.png', presentCount: 1, scenarioList: [] },
@@ -117,14 +124,15 @@ function seedPrivileges(now) {
 
 export function seed() {
   const now = Date.now();
+  const shows = catalogue(now).scenarios;
   return {
     activity: {
-      ...seedUnitary(now),
-      ...seedZero(now),
-      ...seedPrivileges(now),
+      ...seedUnitary(shows, now),
+      ...seedZero(shows, now),
+      ...seedPrivileges(shows, now),
       deliveries: [],
       exchangeCodes: [
-        { code: 'ZV8K2M', name: '音乐剧《猫》 VIP票2张', type: '票', usedBy: null },
+        { code: 'ZV8K2M', name: `音乐剧《猫》中文版 ${shows[110].scenarioDates[0].ticketLevels[0].name} 门票2张`, type: '票', usedBy: null },
         { code: 'FAST2025', name: '优选特权证1张', type: '优选特权证', usedBy: null },
         { code: 'JUAN50OFF', name: '50元代金券', type: '代金券', usedBy: null },
         { code: 'USED8888', name: '30元代金券', type: '代金券', usedBy: 1002, usedAt: stamp(now - 4 * DAY) },
@@ -298,7 +306,7 @@ export function register(r) {
     const a = ctx.db.activity;
     return a.unitaryPays.filter((p) => p.customerId === customer.id).map((pay) => {
       const { unitary, issue, status } = unitaryEntry(a, pay);
-      const show = SHOWS[unitary.scenarioId];
+      const { show } = unitary;
       return {
         id: pay.id, unitaryIssueId: issue.id, unitaryHeadUrl: show.headImgUrl, unitaryShortName: show.shortName,
         unitaryLevelName: unitary.levelName, unitaryIssueNumber: issue.issueNumber, buyCount: pay.luckNums.length,
@@ -318,7 +326,7 @@ export function register(r) {
       scenarioId: unitary.scenarioId, unitaryName: unitary.title, unitaryLevelName: unitary.levelName,
       unitaryIssueNumber: issue.issueNumber, splitCount: issue.splitCount, allBuyCount: issue.allBuyCount,
       buyCount: pay.luckNums.length, status, luckNum: pay.luckNums.join(';'),
-      winLuckNum: issue.winLuckNum ?? null, luckOpenDate: issue.luckOpenDate ?? null, showBeginDate: dayAt(parse(pay.createdDate), 40, '19:30:00'),
+      winLuckNum: issue.winLuckNum ?? null, luckOpenDate: issue.luckOpenDate ?? null, showBeginDate: unitary.show.showBeginDate,
     };
   });
 
@@ -408,7 +416,7 @@ export function register(r) {
     if (takeCount(privilege) >= privilege.presentCount) return { success: false, message: '兑换次数已用完' };
     entry.createdDate = stamp(Date.now());
     entry.presentId = 9100 + ctx.db.activity.privileges.flatMap((p) => p.scenarioList).filter((e) => e.presentId).length + 1;
-    entry.presentName = `${SHOWS[entry.scenarioId].shortName} 门票${entry.exchangeCount}张`;
+    entry.presentName = `${entry.shortName} 门票${entry.exchangeCount}张`;
     return { success: true, message: '兑换成功' };
   });
 }

@@ -1,23 +1,23 @@
-// Followed shows of each customer; the toggle follows or unfollows and is kept in memory.
+// Followed shows of each customer; the toggle follows or unfollows and is kept in memory. The shows are
+// those of the shows catalogue (db.scenarios).
 import { business, customerOf, unauthorized } from '../router.mjs';
+import { catalogue } from './scenario.mjs';
 
-const shows = {
-  501: ['img/scenario-501.png', '周杰伦嘉年华世界巡回演唱会', '2027.03.01-2027.03.03', '上海梅赛德斯奔驰文化中心'],
-  502: ['img/scenario-502.png', '开心麻花爆笑舞台剧《乌龙山伯爵》', '2027.02.14', '北京世纪剧院'],
-  503: ['img/scenario-503.png', 'CBA常规赛 北京首钢vs广东宏远', '2027.01.20', '五棵松体育馆'],
-  504: ['img/scenario-504.png', '印象派大师真迹展', '2027.01.05-2027.04.30', '上海浦东美术馆'],
-  505: ['img/scenario-505.png', '五月天好好好想见到你演唱会', '2027.05.20', '深圳湾体育中心'],
-};
-
-function entry(customerId, scenarioId) {
-  const known = shows[scenarioId];
-  const [scenarioHeadImgUrl, scenarioInnerName, scenarioShowDateInfo, scenarioPlaceName] =
-    known ?? [`img/scenario-${scenarioId}.png`, `演出${scenarioId}`, '', ''];
-  return { customerId, scenarioId, scenarioHeadImgUrl, scenarioInnerName, scenarioShowDateInfo, scenarioPlaceName };
+/** A followed show, with the fields copied from its record in `scenarios` (show records by id). */
+function entry(scenarios, customerId, scenarioId) {
+  const show = scenarios[scenarioId];
+  return {
+    customerId, scenarioId,
+    scenarioHeadImgUrl: show?.headImgUrl ?? `img/scenario-${scenarioId}.jpg`,
+    scenarioInnerName: show?.innerName ?? `演出${scenarioId}`,
+    scenarioShowDateInfo: show?.showDateInfo ?? '',
+    scenarioPlaceName: show?.placeName ?? '',
+  };
 }
 
 export function seed() {
-  return { collections: [entry(1001, 501), entry(1001, 503), entry(1001, 504), entry(1002, 505)] };
+  const { scenarios } = catalogue();
+  return { collections: [[1001, 101], [1001, 103], [1001, 104], [1002, 106]].map(([c, s]) => entry(scenarios, c, s)) };
 }
 
 export function register(r) {
@@ -36,7 +36,7 @@ export function register(r) {
       list.splice(at, 1);
       return { success: true, message: '已取消关注' };
     }
-    list.push(entry(ctx.customerId, scenarioId));
+    list.push(entry(ctx.db.scenarios ?? {}, ctx.customerId, scenarioId));
     return { success: true, message: '关注成功' };
   });
 }

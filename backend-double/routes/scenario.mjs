@@ -2,7 +2,8 @@
 // sale, member reductions per level, flash deals, grids, search with suggestions and hot words.
 // Dates are set relative to the moment of the reset, so windows are open or closed as their names say.
 // Show ids 101-118, date ids 1xx01.., level ids 1xx001..; draws exist for the shows in ZERO_SHOWS and
-// UNITARY_SHOWS (the promotion routes hold the draws themselves).
+// UNITARY_SHOWS (the promotion routes hold the draws themselves). This is the catalogue the other
+// areas' seeds refer to: they copy names, dates and levels from catalogue(now).
 import { business, pageOf } from '../router.mjs';
 
 const DAY = 24 * 3600 * 1000;
@@ -109,8 +110,10 @@ FILL.forEach(([name, place, kind], i) => {
   });
 });
 
-const dateId = (showId, i) => showId * 100 + 1 + i;
-const levelId = (showId, d, l) => showId * 1000 + d * 10 + l + 1;
+/** Id of the show's date `i` (from 0). */
+export const dateId = (showId, i) => showId * 100 + 1 + i;
+/** Id of level `l` of the show's date `d` (both from 0). */
+export const levelId = (showId, d, l) => showId * 1000 + d * 10 + l + 1;
 
 function buildShow(s, now) {
   const times = s.dates.map(([days, hour]) => dayAt(now, days, hour));
@@ -212,8 +215,22 @@ function listItem(show, s) {
   };
 }
 
-export function seed() {
-  const now = Date.now();
+/** The show, date and level records of a level id among `scenarios` (show records by id), or null. */
+export function findLevel(scenarios, ticketLevelId) {
+  for (const show of Object.values(scenarios)) {
+    for (const date of show.scenarioDates) {
+      const level = date.ticketLevels.find((l) => l.id === Number(ticketLevelId));
+      if (level) return { show, date, level };
+    }
+  }
+  return null;
+}
+
+/** The first enabled date of a show record. */
+export const firstDate = (show) => show.scenarioDates.find((d) => d.status === '启用') ?? show.scenarioDates[0];
+
+/** Everything the shows area seeds, with dates set around `now`. */
+export function catalogue(now = Date.now()) {
   const scenarios = {};
   const scenarioStages = {};
   const scenarioListItems = [];
@@ -286,7 +303,12 @@ export function seed() {
   };
 }
 
-const publicItem = ({ priority: _p, categories: _c, status: _s, beginDate: _b, stage: _st, ...item }) => item;
+export function seed() {
+  return catalogue(Date.now());
+}
+
+/** A show as the lists send it (grids, search, home). */
+export const publicItem = ({ priority: _p, categories: _c, status: _s, beginDate: _b, stage: _st, ...item }) => item;
 const onSale = (db) => db.scenarioListItems.filter((i) => i.status !== '过期');
 const numberDesc = (key) => (a, b) => (b[key] ?? 0) - (a[key] ?? 0);
 const textAsc = (key) => (a, b) => String(a[key]).localeCompare(String(b[key]));

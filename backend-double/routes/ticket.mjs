@@ -1,12 +1,14 @@
 // Ticket wallet of the double: held tickets by level with seats by area and row, deliveries and
 // pickups with their codes, sale orders and transfers to friends. Windows are set around the moment
 // of the reset, so each state ("未开票", "已开票", "过期") is always on show. Writes stay in memory.
+// Shows, dates and levels are those of the shows catalogue; a sale becomes a sale order of the order
+// routes (db.order.orders) and a transfer puts the friend first among the contacts (db.frequentContacts).
 import { business, customerOf, unauthorized } from '../router.mjs';
+import { catalogue, findLevel } from './scenario.mjs';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 const pad = (n) => String(n).padStart(2, '0');
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 /** Local "YYYY-MM-DD HH:mm:ss". */
 export function dateTime(ms) {
@@ -14,9 +16,14 @@ export function dateTime(ms) {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-function showDate(ms, time) {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${WEEKDAYS[d.getDay()]} ${time}`;
+/** What a held ticket group copies from its level in the catalogue. */
+function levelFields(scenarios, ticketLevelId) {
+  const { show, date, level } = findLevel(scenarios, ticketLevelId);
+  return {
+    ticketLevelId: level.id, scenarioId: show.id, scenarioDateId: date.id, scenarioName: show.name, innerName: show.innerName,
+    headImgUrl: show.headImgUrl, scenarioDateName: date.name, placeName: show.placeName, ticketType: show.ticketType,
+    ticketLevelName: level.name, originalPrice: level.price, ticketLevelType: level.ticketLevelType,
+  };
 }
 
 const STATE_TEXT = { held: '持有', sale: '出售中', deliver: '快递中', pickup: '自取中' };
@@ -29,42 +36,30 @@ export function seed() {
   const [pastFrom, pastTo] = window(-30 * DAY, -2 * DAY);
   const [pickFrom, pickTo] = window(-1 * DAY, 3 * DAY);
 
-  const concert = {
-    scenarioId: 31, scenarioDateId: 3101, scenarioName: '星河巡回演唱会 北京站', innerName: '星河巡回演唱会',
-    headImgUrl: 'img/scenario-31.png', scenarioDateName: showDate(now + 20 * DAY, '19:30'), placeName: '北京工人体育场',
-    pickupInfo: '演出当天 16:00 起在工人体育场东门取票处凭取票码取票',
-  };
+  const { scenarios } = catalogue(now);
+  const level = (ticketLevelId) => levelFields(scenarios, ticketLevelId);
+  // The ballet in 30 days: paper tickets sent or picked up.
+  const ballet = { deliverType: '快递和自取', pickupInfo: '演出当天 17:00 起在国家大剧院北门售票厅凭取票码取票' };
   const ticketGroups = [
     {
-      ...concert, customerId: 1001, ticketLevelId: 501, ticketLevelName: '看台 880元', originalPrice: 880,
-      ticketLevelType: '选座', ticketType: '纸质票', deliverType: '快递和自取',
+      ...level(107002), ...ballet, customerId: 1001,
       deliverBeginDate: openFrom, deliverEndDate: openTo, pickupBeginDate: soonFrom, pickupEndDate: soonTo,
     },
     {
-      customerId: 1001, ticketLevelId: 502, scenarioId: 32, scenarioDateId: 3201, scenarioName: '话剧《雾都来信》',
-      innerName: '雾都来信', headImgUrl: 'img/scenario-32.png', scenarioDateName: showDate(now + 3 * DAY, '19:30'),
-      placeName: '北京人艺实验剧场', ticketLevelName: '池座 380元', originalPrice: 380, ticketLevelType: '随机',
-      ticketType: '电子票', deliverType: '自取', deliverBeginDate: null, deliverEndDate: null,
-      pickupBeginDate: pickFrom, pickupEndDate: pickTo, pickupInfo: '开演前 1 小时在剧场售票处出示电子票码换取入场券',
+      ...level(103002), customerId: 1001, deliverType: '自取', deliverBeginDate: null, deliverEndDate: null,
+      pickupBeginDate: pickFrom, pickupEndDate: pickTo, pickupInfo: '开赛前 2 小时在东莞篮球中心南门售票处出示电子票码换取入场券',
     },
     {
-      customerId: 1001, ticketLevelId: 503, scenarioId: 33, scenarioDateId: 3301, scenarioName: '城市篮球联赛 总决赛 第三场',
-      innerName: '城市篮球联赛', headImgUrl: 'img/scenario-33.png', scenarioDateName: showDate(now + 1 * DAY, '19:35'),
-      placeName: '五棵松体育馆', ticketLevelName: '内场 680元', originalPrice: 680, ticketLevelType: '选座',
-      ticketType: '纸质票', deliverType: '快递', deliverBeginDate: pastFrom, deliverEndDate: pastTo,
+      ...level(108001), customerId: 1001, deliverType: '快递', deliverBeginDate: pastFrom, deliverEndDate: pastTo,
       pickupBeginDate: null, pickupEndDate: null, pickupInfo: '',
     },
     {
-      customerId: 1001, ticketLevelId: 504, scenarioId: 34, scenarioDateId: 3401, scenarioName: '光影之境沉浸艺术展',
-      innerName: '光影之境', headImgUrl: 'img/scenario-34.png', scenarioDateName: showDate(now + 40 * DAY, '10:00'),
-      placeName: '798 艺术区 B7 展厅', ticketLevelName: '单人票 120元', originalPrice: 120, ticketLevelType: '随机',
-      ticketType: '纸质票', deliverType: '快递和自取', deliverBeginDate: soonFrom, deliverEndDate: soonTo,
-      pickupBeginDate: dateTime(now + 30 * DAY), pickupEndDate: dateTime(now + 40 * DAY),
-      pickupInfo: '展期内每日 10:00-18:00 在展厅服务台取票',
+      ...level(118002), customerId: 1001, deliverType: '快递和自取', deliverBeginDate: soonFrom, deliverEndDate: soonTo,
+      pickupBeginDate: dateTime(now + 21 * DAY), pickupEndDate: dateTime(now + 23 * DAY),
+      pickupInfo: '演出前两天起每日 12:00-20:00 在上海麦金侬酒店前台取票',
     },
     {
-      ...concert, customerId: 1002, ticketLevelId: 505, ticketLevelName: '内场 1280元', originalPrice: 1280,
-      ticketLevelType: '选座', ticketType: '纸质票', deliverType: '快递和自取',
+      ...level(107001), ...ballet, customerId: 1002,
       deliverBeginDate: openFrom, deliverEndDate: openTo, pickupBeginDate: pickFrom, pickupEndDate: pickTo,
     },
   ];
@@ -72,19 +67,20 @@ export function seed() {
   let seatId = 80000;
   const seats = (customerId, ticketLevelId, area, rowNum, numbers, state = 'held', deliverId = null) =>
     numbers.map((number) => ({ id: ++seatId, customerId, ticketLevelId, area, rowNum, rowNumber: rowNum, number, state, deliverId }));
+  // Areas of the levels' seat maps; the seat on sale is sale order 6002 of the order routes.
   const heldSeats = [
-    ...seats(1001, 501, '看台A区', 3, [11, 12, 13]),
-    ...seats(1001, 501, '看台A区', 4, [8], 'sale'),
-    ...seats(1001, 501, '看台C区', 12, [5]),
-    ...seats(1001, 501, '看台A区', 5, [3], 'pickup', 9004),
-    // Seat 6 of row 12 came back when delivery 9003 was cancelled.
-    ...seats(1001, 501, '看台C区', 12, [6], 'held', 9003),
-    ...seats(1001, 502, '一楼池座', 7, [5, 6]),
-    ...seats(1001, 502, '一楼池座', 8, [1, 2], 'pickup', 9002),
-    ...seats(1001, 503, '内场B区', 1, [21, 22]),
-    ...seats(1001, 503, '内场B区', 1, [23, 24], 'deliver', 9001),
-    ...seats(1001, 504, '普通入场', 1, [101, 102, 103]),
-    ...seats(1002, 505, '内场1区', 2, [7, 8]),
+    ...seats(1001, 107002, 'B区', 2, [1, 2, 3]),
+    ...seats(1001, 107002, 'B区', 3, [4], 'sale'),
+    ...seats(1001, 107002, 'F区', 1, [5]),
+    ...seats(1001, 107002, 'B区', 1, [6], 'pickup', 9004),
+    // Seat 6 of row 1 came back when delivery 9003 was cancelled.
+    ...seats(1001, 107002, 'F区', 1, [6], 'held', 9003),
+    ...seats(1001, 103002, '看台北区', 7, [5, 6]),
+    ...seats(1001, 103002, '看台北区', 8, [1, 2], 'pickup', 9002),
+    ...seats(1001, 108001, 'A区', 1, [1, 2]),
+    ...seats(1001, 108001, 'A区', 1, [3, 4], 'deliver', 9001),
+    ...seats(1001, 118002, '普通入场', 1, [101, 102, 103]),
+    ...seats(1002, 107001, 'A区', 2, [3, 4]),
   ];
 
   const homeAddress = {
@@ -93,29 +89,24 @@ export function seed() {
   };
   const ticketDelivers = [
     {
-      id: 9001, kind: 'deliver', customerId: 1001, ticketLevelId: 503, ticketCount: 2, deleted: false, company: '顺丰速运',
+      id: 9001, kind: 'deliver', customerId: 1001, ticketLevelId: 108001, ticketCount: 2, deleted: false, company: '顺丰速运',
       deliverNo: 'SF1403526789012', ...homeAddress, description: '', code: null, codes: [], createdDate: dateTime(now - 10 * DAY),
     },
     {
-      id: 9002, kind: 'pickup', customerId: 1001, ticketLevelId: 502, ticketCount: 2, deleted: false, company: null, deliverNo: null,
+      id: 9002, kind: 'pickup', customerId: 1001, ticketLevelId: 103002, ticketCount: 2, deleted: false, company: null, deliverNo: null,
       description: '', code: null, codes: ['EP7302 5518 0417', 'EP7302 5518 0418'], createdDate: dateTime(now - 6 * HOUR),
     },
     {
-      id: 9003, kind: 'deliver', customerId: 1001, ticketLevelId: 501, ticketCount: 1, deleted: true, company: '顺丰速运', deliverNo: null,
+      id: 9003, kind: 'deliver', customerId: 1001, ticketLevelId: 107002, ticketCount: 1, deleted: true, company: '顺丰速运', deliverNo: null,
       ...homeAddress, description: '已取消', code: null, codes: [], createdDate: dateTime(now - 3 * DAY),
     },
     {
-      id: 9004, kind: 'pickup', customerId: 1001, ticketLevelId: 501, ticketCount: 1, deleted: false, company: null, deliverNo: null,
+      id: 9004, kind: 'pickup', customerId: 1001, ticketLevelId: 107002, ticketCount: 1, deleted: false, company: null, deliverNo: null,
       description: '', code: 'QP-6619', codes: [], createdDate: dateTime(now - 2 * DAY),
     },
   ];
 
-  const ticketFriends = [
-    { customerId: 1001, name: '会员小红', mobile: '13800000002', lastDate: dateTime(now - 20 * DAY) },
-    { customerId: 1001, name: '张伟', mobile: '13900000003', lastDate: dateTime(now - 45 * DAY) },
-  ];
-
-  return { ticketGroups, heldSeats, ticketDelivers, ticketFriends, ticketNextId: 9100 };
+  return { ticketGroups, heldSeats, ticketDelivers, ticketNextId: 9100 };
 }
 
 /** State of a window now, as the app judges it. */
@@ -246,20 +237,21 @@ function sell(ctx) {
   }
   const seats = pickSeats(ctx.db, me.id, group, info.selection);
   if (!seats || seats.length === 0) return refusal('可用票数不足，请重新选择');
-  const id = ++ctx.db.ticketNextId;
-  // Shared with the order routes when they keep sale orders under the same key.
-  ctx.db.saleOrders ??= [];
-  ctx.db.saleOrders.push({
-    id, customerId: me.id, status: '未匹配', createdDate: dateTime(Date.now()), price, originalPrice: group.originalPrice,
-    num: seats.length, scenarioId: group.scenarioId, scenarioName: group.scenarioName, scenarioDateName: group.scenarioDateName,
-    placeName: group.placeName, ticketLevelId: group.ticketLevelId, ticketLevelName: group.ticketLevelName,
-    ticketLevelType: group.ticketLevelType, assigneeCustomerMobile: friend ? friend.mobile : null, comment: info.comment ?? '',
-    seatIds: seats.map((s) => s.id),
+  // A sale order of the order routes, listed with the customer's other sale orders.
+  const orders = ctx.db.order;
+  const id = orders.nextId++;
+  orders.orders.push({
+    id, side: 'sale', customerId: me.id, status: '未匹配', createdDate: Date.now(), price, originalPrice: group.originalPrice,
+    num: seats.length, scenarioId: group.scenarioId, scenarioName: group.scenarioName, placeName: group.placeName,
+    scenarioDateId: group.scenarioDateId, scenarioDateName: group.scenarioDateName, ticketLevelId: group.ticketLevelId,
+    ticketLevelName: group.ticketLevelName, ticketLevelType: group.ticketLevelType, orderType: '自由交易', isAutoMatch: false,
+    assigneeCustomerMobile: friend ? friend.mobile : null, comment: info.comment ?? '', seatIds: seats.map((s) => s.id),
   });
   for (const seat of seats) seat.state = 'sale';
   if (friend) {
-    ctx.db.ticketFriends = ctx.db.ticketFriends.filter((f) => !(f.customerId === me.id && f.mobile === friend.mobile));
-    ctx.db.ticketFriends.unshift({ customerId: me.id, name: friend.name, mobile: friend.mobile, lastDate: dateTime(Date.now()) });
+    // The friend becomes the latest of the customer's transfer partners.
+    const contacts = (ctx.db.frequentContacts[me.id] ?? []).filter((c) => c.mobile !== friend.mobile);
+    ctx.db.frequentContacts[me.id] = [{ name: friend.name, mobile: friend.mobile }, ...contacts];
   }
   return { success: true, id };
 }
@@ -322,10 +314,8 @@ export function register(r) {
   r.post('/api/ticket-store/ticketGroupPickups', (ctx) => requestTickets(ctx, 'pickup'));
   r.post('/api/transaction/saleOrders', sell);
 
-  r.get('/api/transaction/saleOrders/listCurrentFriendDetail', mine((ctx, me) =>
-    ctx.db.ticketFriends.filter((f) => f.customerId === me.id).map(({ name, mobile }) => ({ name, mobile }))));
-
-  // The friend a transfer goes to, found by mobile.
+  // The transfer partners are served by the contact routes. The friend a transfer goes to, found by
+  // mobile: kept here until the account routes serve it.
   r.get('/api/user/customer/getAssignee', mine((ctx, me) => {
     const friend = (ctx.db.customers ?? []).find((c) => c.mobile === String(ctx.query.phone ?? ''));
     if (!friend) return business('该手机号尚未注册');

@@ -1,5 +1,7 @@
 // Vouchers of the double: fast passes, coupons and activity coupons of each status, per customer.
+// Ticket levels are those of the shows catalogue.
 import { customerOf, pageOf, unauthorized } from '../router.mjs';
+import { levelId } from './scenario.mjs';
 
 const v = (id, customerId, kind, amount, status, effectBeginDate, effectEndDate, name, extra = {}) =>
   ({ id, customerId, kind, amount, status, effectBeginDate, effectEndDate, name, ...extra });
@@ -13,8 +15,11 @@ export function seed() {
       v(3103, 1001, 'fastpass', 0, '未使用', '2026-12-01', '2027-06-30', '话剧快速通道'),
       v(3104, 1001, 'fastpass', 0, '已使用', '2026-06-01', '2026-12-31', '体育赛事快速通道'),
       v(3105, 1001, 'fastpass', 0, '已过期', '2026-01-01', '2026-06-30', '展览快速通道'),
-      // coupons of 小明; ticketLevelIds limits where one may pay (none: every level)
-      v(3201, 1001, 'coupon', 50, '未使用', '2026-12-01', '2027-05-31', '满300减50', { ticketLevelIds: [9001, 9002] }),
+      // coupons of 小明; ticketLevelIds limits where one may pay (none: every level): here the 星河
+      // concert's two dearest levels on its first two dates
+      v(3201, 1001, 'coupon', 50, '未使用', '2026-12-01', '2027-05-31', '星河上海站满300减50', {
+        ticketLevelIds: [levelId(101, 0, 0), levelId(101, 0, 1), levelId(101, 1, 0), levelId(101, 1, 1)],
+      }),
       v(3202, 1001, 'coupon', 50, '未使用', '2026-12-01', '2027-02-28', '会员专享50元券'),
       v(3203, 1001, 'coupon', 20, '未使用', '2026-12-01', '2027-04-30', '新人立减20元'),
       v(3204, 1001, 'coupon', 30, '已使用', '2026-09-01', '2026-12-31', '演出季30元券'),

@@ -4,10 +4,10 @@
 import { business, customerOf, pageOf, unauthorized } from '../router.mjs';
 
 const PAY_KINDS = [
-  ['BUY_ORDER', '账户余额', 480, '周杰伦嘉年华世界巡回演唱会 看台480元'],
+  ['BUY_ORDER', '账户余额', 480, '星河巡回演唱会 2027 上海站 看台 480'],
   ['BUY_MEMBER', '微信支付', 30, '月度会员'],
   ['chargeAmount', '支付宝', 500, '账户充值'],
-  ['BUY_ORDER', '银联支付', 280, '开心麻花《乌龙山伯爵》 280元'],
+  ['BUY_ORDER', '银联支付', 280, '北京人艺经典话剧《茶馆》 二楼 280'],
   ['BUY_GIFTPACK', '微信支付', 168, '演出季礼包'],
 ];
 

@@ -56,7 +56,7 @@ export const tests = [
         const statuses = new Set((await call(path)).body.map((v) => v.status));
         t.assert.deepEqual([...statuses].sort(), ['已使用', '已过期', '未使用'].sort(), path);
       }
-      const valid = (await call('api/transaction/customerVoucher/valid?ticketLevelId=9003')).body;
+      const valid = (await call('api/transaction/customerVoucher/valid?ticketLevelId=102001')).body;
       t.assert.ok(valid.length > 0 && valid.every((v) => v.status === '未使用' && !v.ticketLevelIds));
       t.assert.equal((await call('api/transaction/customerFastPass?page=0&size=10&sort=effectEndDate,desc')).body.length, 10);
 
@@ -65,11 +65,11 @@ export const tests = [
       t.assert.ok((await call('api/transaction/saleOrders/listCurrentFriendDetail')).body.length > 0);
 
       const followed = async () => (await call('api/vesk/customerCollection')).body.map((c) => c.scenarioId);
-      t.assert.ok(!(await followed()).includes(502));
-      await call('api/vesk/customerCollection/doCollection?scenarioId=502', 'POST');
-      t.assert.ok((await followed()).includes(502));
-      await call('api/vesk/customerCollection/doCollection?scenarioId=502', 'POST');
-      t.assert.ok(!(await followed()).includes(502));
+      t.assert.ok(!(await followed()).includes(107));
+      await call('api/vesk/customerCollection/doCollection?scenarioId=107', 'POST');
+      t.assert.ok((await followed()).includes(107));
+      await call('api/vesk/customerCollection/doCollection?scenarioId=107', 'POST');
+      t.assert.ok(!(await followed()).includes(107));
     },
   },
 ];
