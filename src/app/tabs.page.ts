@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { UserCenterPage } from '@pages/account/user-center/user-center.page';
 import { DiscoveryPage } from '@pages/home/discovery/discovery.page';
@@ -24,6 +24,9 @@ import { TicketListPage } from '@pages/ticket/ticket-list/ticket-list.page';
   `,
 })
 export class TabsPage {
+  /** The tab bar, for code outside this page (the tab jump, the root component, the header menu). */
+  @ViewChild(IonTabs, { static: true }) tabRef!: IonTabs;
+
   protected readonly tabs = [
     { id: 'tab0', title: '首页', root: HomePage },
     { id: 'tab1', title: '发现', root: DiscoveryPage },

@@ -1,0 +1,79 @@
+import { addIcons } from 'ionicons';
+
+/**
+ * The application's icon set: simple glyphs under the names the screens use, drawn as SVG files in
+ * assets/icon/. Templates show them with `<ion-icon name="icon-shouye">`; the back buttons use
+ * "icon-xiangzuo". Files load from the application's own origin the first time an icon is shown.
+ */
+export const APP_ICONS = [
+  'icon-cha',
+  'icon-delete',
+  'icon-dingdanzhongxin',
+  'icon-duihuanmaduihuan',
+  'icon-erweima',
+  'icon-fangdajing',
+  'icon-fangdajing1',
+  'icon-fenxiang',
+  'icon-fuli',
+  'icon-gonglve',
+  'icon-guanyuzhongxin',
+  'icon-guanzhu',
+  'icon-guanzhu1',
+  'icon-huiyuan',
+  'icon-huiyuanzhongxin',
+  'icon-huiyuanzhongxindaijinquan',
+  'icon-huiyuanzhongxinqiangpiaoquan',
+  'icon-huodongzhongxin',
+  'icon-jingxuan',
+  'icon-kuaidikongxin',
+  'icon-kuaidishixin',
+  'icon-laba',
+  'icon-leimu',
+  'icon-libao',
+  'icon-liquanzhongxin',
+  'icon-marlo',
+  'icon-marlotubiao-chengse',
+  'icon-mima',
+  'icon-piaojia1',
+  'icon-piaojia1-outline',
+  'icon-piaojia2',
+  'icon-piaojia3',
+  'icon-piaojiazhongxin',
+  'icon-qianbaozhongxin',
+  'icon-renwu',
+  'icon-shanchu',
+  'icon-shezhi',
+  'icon-shouji',
+  'icon-shouye',
+  'icon-shouye-outline',
+  'icon-weizhi',
+  'icon-wode',
+  'icon-wode-outline',
+  'icon-xiangshang',
+  'icon-xiangshang1',
+  'icon-xiangxia',
+  'icon-xiangxia1',
+  'icon-xiangyou',
+  'icon-xiangzuo',
+  'icon-xiaoxiweidu',
+  'icon-xiaoxiyidu',
+  'icon-xiaoxizhongxin',
+  'icon-xuanze',
+  'icon-yanzhengma',
+  'icon-yaoqingzhongxin',
+  'icon-ziqukongxin',
+  'icon-ziqushixin',
+  'icon-zuowei1',
+] as const;
+
+export type AppIconName = (typeof APP_ICONS)[number];
+
+export const appIconUrl = (name: AppIconName) => `assets/icon/${name}.svg`;
+
+let registered = false;
+
+export function registerAppIcons(): void {
+  if (registered) return;
+  registered = true;
+  addIcons(Object.fromEntries(APP_ICONS.map((name) => [name, appIconUrl(name)])));
+}
