@@ -7,6 +7,7 @@ import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
 import { AppHttp } from '@services/app-http';
 import { smsCodeRequest } from '@services/sms-validation';
+import { addIcons } from 'ionicons';
 import { Subject } from 'rxjs';
 import { SigninPage } from './signin.page';
 
@@ -16,6 +17,16 @@ interface State {
   home: { datediff?: number };
   user_account: { account?: { id?: number; name?: string } | null; message?: string };
 }
+
+// The app registers its icon files at start-up; here each icon is an empty picture.
+addIcons(
+  Object.fromEntries(
+    ['icon-xiangzuo', 'icon-shouji', 'icon-mima', 'icon-yanzhengma'].map((name) => [
+      name,
+      'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"></svg>',
+    ]),
+  ),
+);
 
 const signedOut = (): State => ({ home: { datediff: 0 }, user_account: { account: undefined } });
 
@@ -344,6 +355,15 @@ describe('SigninPage', () => {
       store.setState({ ...signedOut(), user_account: { account } });
       await Promise.resolve();
       expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith('LOGIN_SUCCESS');
+    });
+
+    it('no longer follows the account once destroyed', async () => {
+      const s = await open({}, asModal());
+      s.fixture.destroy();
+      AppConstant.userToken = 'tok';
+      store.setState({ ...signedOut(), user_account: { account: { id: 1001 } } });
+      await Promise.resolve();
+      expect(modal.dismiss).not.toHaveBeenCalled();
     });
 
     it('hands back nothing when the customer goes back', async () => {

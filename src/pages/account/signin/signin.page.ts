@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
   IonCheckbox,
   IonContent,
   IonHeader,
+  IonIcon,
   IonInput,
   IonModalToken,
   IonNav,
@@ -16,13 +17,14 @@ import {
 import { Store } from '@ngrx/store';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
+import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { API } from '@services/rest/api';
 import { SmsKeyMissingError, smsCodeRequest } from '@services/sms-validation';
 import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import type { UserAccountSlice } from '@store/user-account.reducer';
-import { type Subscription, finalize } from 'rxjs';
+import { EMPTY, type Subscription, catchError, finalize } from 'rxjs';
 import {
   LOGIN_SUCCESS,
   RESEND_SECONDS,
@@ -51,12 +53,12 @@ const LOGIN_GUARD_MS = 10000;
  */
 @Component({
   selector: 'page-signin',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonInput, IonCheckbox],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, IonCheckbox],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './signin.page.html',
   styleUrl: './signin.page.scss',
 })
-export class SigninPage implements OnInit, OnDestroy {
+export class SigninPage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly api = inject(API);
   private readonly toasts = inject(ToastController);
@@ -93,16 +95,17 @@ export class SigninPage implements OnInit, OnDestroy {
   readonly loginPending = signal(false);
   /** An SMS-code request waits for its reply: another one sends nothing. */
   readonly keyRequestPending = signal(false);
+  /** A build without the logo picture shows no broken image. */
+  protected readonly logoMissing = signal(false);
 
   private dateDiff: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private loginGuard: ReturnType<typeof setTimeout> | undefined;
   private closing = false;
-  private accountSubscription: Subscription | undefined;
-  private dateDiffSubscription: Subscription | undefined;
-  private keyRequestSubscription: Subscription | undefined;
+  private keyRequest: Subscription | undefined;
 
   constructor() {
+    super();
     this.analytics.onEvent('c_signin:open');
   }
 
@@ -111,20 +114,16 @@ export class SigninPage implements OnInit, OnDestroy {
     if (mobile) this.setMobile(mobile);
     if (opensInPasswordMode(this.typeParam())) this.passwordPage.set(true);
 
-    this.dateDiffSubscription = this.store
-      .select(AppSelectors.Home.getDateDiff)
-      .subscribe((value) => (this.dateDiff = keptDateDiff(this.dateDiff, value)));
+    this.watch(this.store.select(AppSelectors.Home.getDateDiff), (value) => {
+      this.dateDiff = keptDateDiff(this.dateDiff, value);
+    });
     // The whole slice rather than the account alone: a refused login changes the slice and not the
     // account, and an account record stored again unchanged must still close the page.
-    this.accountSubscription = this.store
-      .select(AppSelectors.UserAccount.getUserAccountState)
-      .subscribe((slice) => this.accountChanged(slice));
+    this.watch(this.store.select(AppSelectors.UserAccount.getUserAccountState), (slice) => this.accountChanged(slice));
   }
 
-  ngOnDestroy(): void {
-    for (const subscription of [this.accountSubscription, this.dateDiffSubscription, this.keyRequestSubscription]) {
-      subscription?.unsubscribe();
-    }
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.store.dispatch(new AppActions.UserAccount.GetInitGtCodeSuccess());
     this.store.dispatch(new AppActions.UserAccount.GetValidateGtCodeSuccess());
     this.stop();
@@ -196,18 +195,17 @@ export class SigninPage implements OnInit, OnDestroy {
       else throw error;
       return;
     }
-    this.keyRequestSubscription?.unsubscribe();
+    this.keyRequest?.unsubscribe();
     this.keyRequestPending.set(true);
-    this.keyRequestSubscription = this.api.LoginService.requestKey({ data: body })
-      .pipe(finalize(() => this.keyRequestPending.set(false)))
-      .subscribe({
-        next: () => {
-          this.start();
-          this.requestKeyBtnDisabledImportant.set(true);
-        },
-        // The HTTP client has shown what the customer needs to see; the button stays usable.
-        error: () => undefined,
-      });
+    const reply = this.api.LoginService.requestKey({ data: body }).pipe(
+      finalize(() => this.keyRequestPending.set(false)),
+      // The HTTP client has shown what the customer needs to see; the button stays usable.
+      catchError(() => EMPTY),
+    );
+    this.keyRequest = this.watch(reply, () => {
+      this.start();
+      this.requestKeyBtnDisabledImportant.set(true);
+    });
   }
 
   start(): void {
