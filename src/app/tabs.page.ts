@@ -1,37 +1,112 @@
-import { Component, ViewChild } from '@angular/core';
-import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { Component, ViewChild, inject, signal } from '@angular/core';
+import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, ModalController } from '@ionic/angular';
 import { UserCenterPage } from '@pages/account/user-center/user-center.page';
 import { DiscoveryPage } from '@pages/home/discovery/discovery.page';
 import { HomePage } from '@pages/home/home/home.page';
 import { SearchPage } from '@pages/home/search/search.page';
 import { TicketListPage } from '@pages/ticket/ticket-list/ticket-list.page';
+import { AuthService } from '@services/auth.service';
+import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import type { TabPageRef } from './tab-page-ref';
+import { TICKET_TAB, TabHistory, gateKeepsTab, gateReturnTab } from './tab-history';
 
-/** The root page: five tabs, each with its own page stack. */
+interface TabEntry {
+  id: string;
+  label: string;
+  icon: string;
+}
+
+const TABS: readonly TabEntry[] = [
+  { id: 'home', label: '首页', icon: 'icon-shouye' },
+  { id: 'discovery', label: '发现', icon: 'icon-jingxuan' },
+  { id: 'search', label: '搜索', icon: 'icon-marlo' },
+  { id: 'ticket', label: '票夹', icon: 'icon-piaojia1' },
+  { id: 'user-center', label: '我的', icon: 'icon-wode' },
+];
+
+/**
+ * The root page: five tabs, each with its own page stack, and the sign-in gate in front of the ticket
+ * wallet. The tab bar shows only on the five root pages.
+ */
 @Component({
-  selector: 'page-tabs',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonLabel],
-  template: `
-    <ion-tabs>
-      @for (tab of tabs; track tab.id) {
-        <ion-tab [tab]="tab.id"><ion-nav [root]="tab.root"></ion-nav></ion-tab>
-      }
-      <ion-tab-bar slot="bottom">
-        @for (tab of tabs; track tab.id) {
-          <ion-tab-button [tab]="tab.id"><ion-label>{{ tab.title }}</ion-label></ion-tab-button>
-        }
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
+  selector: 'tabs',
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
 })
-export class TabsPage {
+export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
+  private readonly modals = inject(ModalController);
+  private readonly auth = inject(AuthService);
+
+  protected readonly tabs = TABS;
+  readonly tab1Root = HomePage;
+  readonly tab2Root = DiscoveryPage;
+  readonly tab3Root = SearchPage;
+  readonly tab4Root = TicketListPage;
+  readonly tab5Root = UserCenterPage;
+  protected readonly roots = [this.tab1Root, this.tab2Root, this.tab3Root, this.tab4Root, this.tab5Root];
+
   /** The tab bar, for code outside this page (the tab jump, the root component, the header menu). */
   @ViewChild(IonTabs, { static: true }) tabRef!: IonTabs;
 
-  protected readonly tabs = [
-    { id: 'tab0', title: '首页', root: HomePage },
-    { id: 'tab1', title: '发现', root: DiscoveryPage },
-    { id: 'tab2', title: '搜索', root: SearchPage },
-    { id: 'tab3', title: '票夹', root: TicketListPage },
-    { id: 'tab4', title: '我的', root: UserCenterPage },
-  ];
+  /** True while the selected tab shows a page above its root. */
+  protected readonly barHidden = signal(false);
+
+  private readonly history = new TabHistory();
+  private gateOpen = false;
+
+  selectedIndex(): number | null {
+    return this.history.selected();
+  }
+
+  selectTab(index: number): void {
+    const tab = TABS[index];
+    if (tab) this.tabRef.select(tab.id);
+  }
+
+  tabNav(index: number): HTMLIonNavElement | null {
+    const tab = this.tabRef.tabsInner.nativeElement.querySelectorAll<HTMLIonTabElement>(':scope > ion-tab')[index];
+    return tab?.querySelector<HTMLIonNavElement>(':scope > ion-nav') ?? null;
+  }
+
+  previousTab(trim = true): number | null {
+    return this.history.previous(trim);
+  }
+
+  /** Every change of the selected tab, by a tap or by code. */
+  tabChanged(tab: { index: number }): void {
+    this.history.record(tab.index);
+    void this.refreshBar();
+    if (tab.index === TICKET_TAB && !this.auth.isAuthenticated()) void this.openSigninGate();
+  }
+
+  protected tabSelected(id: string): void {
+    const index = TABS.findIndex((tab) => tab.id === id);
+    if (index >= 0) this.tabChanged({ index });
+  }
+
+  protected async refreshBar(): Promise<void> {
+    const index = this.history.selected();
+    const nav = index === null ? null : this.tabNav(index);
+    const depth = nav ? await nav.getLength() : 1;
+    this.barHidden.set(depth > 1);
+  }
+
+  /** The sign-in page over the ticket wallet; giving it up goes back to the tab before. */
+  private async openSigninGate(): Promise<void> {
+    if (this.gateOpen) return;
+    this.gateOpen = true;
+    try {
+      const { SigninPage } = await import('@pages/account/signin/signin.page');
+      const modal = await this.modals.create({ component: SigninPage });
+      void modal.onWillDismiss().then(({ data }) => {
+        this.gateOpen = false;
+        if (!gateKeepsTab(data)) this.selectTab(gateReturnTab(this.history.previous()));
+      });
+      await modal.present();
+    } catch (error) {
+      this.gateOpen = false;
+      console.error('sign-in page could not open', error);
+    }
+  }
 }

@@ -15,6 +15,8 @@ export interface AnalyticsSdkPlugin {
   init(options: { appKey: string; channel: string }): Promise<void>;
   onEvent(options: AnalyticsEvent): Promise<void>;
   onError(options: { message: string }): Promise<void>;
+  setExceptionReportEnabled(options: { enabled: boolean }): Promise<void>;
+  setSignalReportEnabled(options: { enabled: boolean }): Promise<void>;
 }
 
 const plugin = registerPlugin<AnalyticsSdkPlugin>('TalkingData');
@@ -24,6 +26,8 @@ export interface AnalyticsSdk {
   available(): boolean;
   init(appKey: string, channel: string): Promise<void>;
   onEvent(event: AnalyticsEvent): Promise<void>;
+  /** Switches on the SDK's reports of crashes and of fatal signals. */
+  enableReports?(): Promise<void>;
 }
 
 export const ANALYTICS_SDK = new InjectionToken<AnalyticsSdk>('analytics SDK', {
@@ -32,5 +36,9 @@ export const ANALYTICS_SDK = new InjectionToken<AnalyticsSdk>('analytics SDK', {
     available: () => Capacitor.isPluginAvailable('TalkingData'),
     init: (appKey, channel) => plugin.init({ appKey, channel }),
     onEvent: (event) => plugin.onEvent(event),
+    enableReports: async () => {
+      await plugin.setExceptionReportEnabled({ enabled: true });
+      await plugin.setSignalReportEnabled({ enabled: true });
+    },
   }),
 });

@@ -3,13 +3,14 @@ import { provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AuthService } from '@services/auth.service';
 import { HomeTypes } from '@store/home.actions';
+import { homeInitialState } from '@store/home.reducer';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
   const setUp = () => {
     const auth = { checkAutoLogin: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ mode: 'ios' }), provideMockStore(), { provide: AuthService, useValue: auth }],
+      providers: [provideIonicAngular({ mode: 'ios' }), provideMockStore({ initialState: { home: homeInitialState } }), { provide: AuthService, useValue: auth }],
     });
     return { auth, fixture: TestBed.createComponent(HomePage) };
   };

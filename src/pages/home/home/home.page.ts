@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, inject } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AuthService } from '@services/auth.service';
 import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
 
 /** Delay of the automatic sign-in after the home page starts. */
 export const AUTO_LOGIN_DELAY_MS = 3000;
@@ -14,12 +15,20 @@ export const AUTO_LOGIN_DELAY_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header><ion-toolbar><ion-title>首页</ion-title></ion-toolbar></ion-header>
-    <ion-content></ion-content>
+    <ion-content>
+      @if (homeReady()) {
+        <span data-testid="home-ready" hidden></span>
+      }
+    </ion-content>
   `,
 })
 export class HomePage implements OnInit {
   private readonly store = inject(Store);
   private readonly auth = inject(AuthService);
+
+  /** Each home reply stores its server clock offset, so an offset means the home data have arrived. */
+  private readonly dateDiff = this.store.selectSignal(AppSelectors.Home.getDateDiff);
+  protected readonly homeReady = computed(() => this.dateDiff() !== null);
 
   constructor() {
     const autoLogin = setTimeout(() => void this.auth.checkAutoLogin(), AUTO_LOGIN_DELAY_MS);

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { HeaderMenuComponent } from '@components/header-menu/header-menu.component';
+import { IonButton, IonIcon, PopoverController } from '@ionic/angular';
+
+/** The title-bar button that opens the shortcut menu. */
+@Component({
+  selector: 'header-with-pop-menu',
+  imports: [IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './header-with-pop-menu.component.html',
+  styleUrl: './header-with-pop-menu.component.scss',
+})
+export class HeaderWithPopMenuComponent {
+  private readonly popovers = inject(PopoverController);
+
+  /** Not shown; kept for the pages that may set it. */
+  readonly title = input('title');
+
+  async openMenu(event: Event): Promise<void> {
+    const popover = await this.popovers.create({ component: HeaderMenuComponent, cssClass: 'head-menu', event });
+    await popover.present();
+  }
+}

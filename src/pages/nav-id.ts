@@ -1,0 +1,14 @@
+/** An id passed as a navigation parameter: a number, or a non-empty text. */
+export type NavId = number | string;
+
+const present = (value: unknown): value is NavId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+
+/**
+ * The first of the given navigation parameters that holds an id (`scenarioId`, else `itemId`), or
+ * null. Ids from links are outside input: pages pass them on only as data (the services encode them).
+ */
+export function navId(...candidates: unknown[]): NavId | null {
+  for (const value of candidates) if (present(value)) return typeof value === 'string' ? value.trim() : value;
+  return null;
+}
