@@ -158,7 +158,7 @@ export const tests = [
     async run(t) {
       const { page } = await openSignedOut(t);
       await gate(t, page);
-      await t.byTestId(page, 'signin-back').click();
+      await t.byTestId(page, 'signin-close').click();
       t.assert.deepEqual(await closedWith(page, 'the sign-in modal to close'), [{ signin: true, data: null }]);
       await until(async () => (await selectedTab(page)) === 0, 'the home tab');
     },

@@ -368,7 +368,7 @@ describe('SigninPage', () => {
 
     it('hands back nothing when the customer goes back', async () => {
       const s = await open({}, asModal());
-      await s.tap('signin-back');
+      await s.tap('signin-close');
       expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
     });
   });
@@ -451,7 +451,7 @@ describe('SigninPage on a page stack or over another modal', () => {
     const signin = await modals.create({ component: SigninPage });
     await signin.present();
     const result = signin.onDidDismiss();
-    (signin.querySelector('[data-testid="signin-back"]') as HTMLElement).click();
+    (signin.querySelector('[data-testid="signin-close"]') as HTMLElement).click();
     expect((await result).data).toBeUndefined();
     expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
   });
