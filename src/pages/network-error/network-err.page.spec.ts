@@ -1,13 +1,14 @@
 import { TabsPage } from '@app/tabs.page';
 import { provideMockStore } from '@ngrx/store/testing';
 import { AuthService } from '@services/auth.service';
+import { rootReducer } from '@store/root-reducer';
 import { activeComponent, renderNavHost, until } from '@testing/nav-host';
 import { NetworkErrPage } from './network-err.page';
 
 describe('NetworkErrPage', () => {
   it('shows the notice without a back button; its retry makes a new tab page the only page of the root stack', async () => {
     const { fixture, rootNav } = await renderNavHost(TabsPage, [
-      provideMockStore(),
+      provideMockStore({ initialState: rootReducer(undefined, { type: '@@init' }) }),
       { provide: AuthService, useValue: { isAuthenticated: () => false, checkAutoLogin: async () => undefined } },
     ]);
     const firstTabs = (await rootNav.getActive())!.element;
