@@ -11,7 +11,8 @@ export const SMS_CODE = '123456';
 const smsKey = () => process.env.ZELVO_SMS_KEY || DUMMY_SMS_KEY;
 
 export function seed() {
-  return { smsCodes: {}, smsStampWindowMs: 5 * 60 * 1000 };
+  // db.smsCodes is seeded by the account routes.
+  return { smsStampWindowMs: 5 * 60 * 1000 };
 }
 
 function desKey(key) {

@@ -74,4 +74,26 @@ export const tests = [
       t.assert.equal((await t.double.calls(ACCOUNT)).length, 0);
     },
   },
+  {
+    name: 'a burst of 401s on later calls makes exactly one re-login',
+    async run(t) {
+      t.allowConsoleError(/status of 401/);
+      const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(CREDENTIALS) } });
+      await until(() => t.double.calls(ACCOUNT, 'GET').then((c) => c.length), 'the automatic sign-in');
+      const category = '/api/vesk/scenarios/byCategory';
+      const before = (await t.double.calls(category)).length;
+      await t.double.fault({ method: 'GET', path: category, status: 401, body: '<html><body>401</body></html>', times: 3 });
+      // Each visit of the discovery tab reads its list again; three visits within a second.
+      for (const tab of [1, 0, 1, 0, 1]) await t.byTestId(page, `tab-${tab}`).click();
+      await until(() => t.double.calls(category).then((c) => c.length >= before + 3), 'three refused reads');
+      await until(() => t.double.calls(AUTHENTICATE, 'POST').then((c) => c.length === 2), 'one re-login');
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      t.assert.equal((await t.double.calls(AUTHENTICATE, 'POST')).length, 2);
+      // The guard has cleared: a later 401 signs in again.
+      await t.double.fault({ method: 'GET', path: category, status: 401, times: 1 });
+      await t.byTestId(page, 'tab-0').click();
+      await t.byTestId(page, 'tab-1').click();
+      await until(() => t.double.calls(AUTHENTICATE, 'POST').then((c) => c.length === 3), 'the next re-login');
+    },
+  },
 ];

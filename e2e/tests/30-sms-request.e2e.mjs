@@ -42,6 +42,7 @@ export const tests = [
   {
     name: 'sms request: the double refuses a wrong key, a stale stamp and another number',
     async run(t) {
+      const seeded = (await t.double.db()).smsCodes;
       for (const body of [
         { mobile: MOBILE, validatedStr: validatedStr(MOBILE, 0, 'wrongKey!!') },
         { mobile: MOBILE, validatedStr: validatedStr(MOBILE, -HOUR) },
@@ -53,7 +54,7 @@ export const tests = [
         t.assert.equal(res.status, 500);
         t.assert.equal(res.body.type, 'BUSINESS');
       }
-      t.assert.deepEqual((await t.double.db()).smsCodes, {});
+      t.assert.deepEqual((await t.double.db()).smsCodes, seeded);
     },
   },
   {

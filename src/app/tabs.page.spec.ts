@@ -90,6 +90,29 @@ describe('TabsPage', () => {
     expect(barHidden()).toBe(false);
   });
 
+  it('tells the top pages of both tabs that they leave and enter on a tab switch', async () => {
+    const { host, page, selected } = await setUp();
+    await until(() => !!host.querySelector('ion-tab[data-tab-index="1"] page-discovery'));
+    const heard: string[] = [];
+    for (const [tab, name] of [['0', 'page-home'], ['1', 'page-discovery']]) {
+      const element = host.querySelector(`ion-tab[data-tab-index="${tab}"] ${name}`)!;
+      for (const event of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
+        element.addEventListener(event, () => heard.push(`${name} ${event}`));
+      }
+    }
+    // The stacks announce their root pages once when they start; only the switch counts here.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    heard.length = 0;
+    page.selectTab(1);
+    await until(() => selected() === 'tab-1' && heard.length === 4);
+    expect(heard).toEqual([
+      'page-home ionViewWillLeave', 'page-discovery ionViewWillEnter', 'page-home ionViewDidLeave', 'page-discovery ionViewDidEnter',
+    ]);
+    page.selectTab(1);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(heard).toHaveLength(4);
+  });
+
   describe('sign-in gate of the ticket wallet', () => {
     it.each([
       ['closed by the customer after coming from tab 1', 1, undefined, 'tab-1'],

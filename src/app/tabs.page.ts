@@ -75,7 +75,9 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
 
   /** Every change of the selected tab, by a tap or by code. */
   tabChanged(tab: { index: number }): void {
+    const previous = this.history.selected();
     this.history.record(tab.index);
+    if (previous !== null && previous !== tab.index) void this.passLifecycle(previous, tab.index);
     void this.refreshBar();
     if (tab.index === TICKET_TAB && !this.auth.isAuthenticated()) void this.openSigninGate();
   }
@@ -90,6 +92,24 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
     const nav = index === null ? null : this.tabNav(index);
     const depth = nav ? await nav.getLength() : 1;
     this.barHidden.set(depth > 1);
+  }
+
+  /**
+   * A tab switch moves no page stack, so the stacks fire no page events: the top pages of the two tabs
+   * hear that they leave and enter, as after a push or a pop.
+   */
+  private async passLifecycle(from: number, to: number): Promise<void> {
+    const [leaving, entering] = await Promise.all([this.topPage(from), this.topPage(to)]);
+    const fire = (page: HTMLElement | null, name: string) => page?.dispatchEvent(new CustomEvent(name));
+    fire(leaving, 'ionViewWillLeave');
+    fire(entering, 'ionViewWillEnter');
+    fire(leaving, 'ionViewDidLeave');
+    fire(entering, 'ionViewDidEnter');
+  }
+
+  private async topPage(index: number): Promise<HTMLElement | null> {
+    const view = await this.tabNav(index)?.getActive();
+    return view?.element ?? null;
   }
 
   /** The sign-in page over the ticket wallet; giving it up goes back to the tab before. */

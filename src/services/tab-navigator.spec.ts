@@ -5,6 +5,7 @@ import { IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular
 import { provideAppModule } from '@app/app-module';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { type NavHost, activeComponent, renderNavHost, until } from '@testing/nav-host';
+import { provideSigninPageNeeds } from '@testing/signin-page.providers';
 import { AppNav, TabNavigator, activePage, activeTabBar, activeTabNavs } from './tab-navigator';
 
 @Component({ selector: 'probe-tab-root', template: '<p>root</p>' })
@@ -52,6 +53,7 @@ describe('TabNavigator.gotoPageInTab', () => {
   beforeEach(async () => {
     host = await renderNavHost(ProbeTabsPage, [
       provideAppModule(),
+      ...provideSigninPageNeeds(),
       { provide: AuthService, useValue: { isAuthenticated: () => false } },
     ]);
     app = TestBed.inject(AppNav);

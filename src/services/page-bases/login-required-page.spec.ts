@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { provideAppModule } from '@app/app-module';
 import { AuthService } from '@services/auth.service';
 import { type NavHost, activeComponent, renderNavHost, until } from '@testing/nav-host';
+import { provideSigninPageNeeds } from '@testing/signin-page.providers';
 import { AutoUnsubscribeBase } from './auto-unsubscribe-base';
 import { LoginRequiredPage } from './login-required-page';
 
@@ -40,7 +41,11 @@ describe('LoginRequiredPage', () => {
   beforeEach(async () => {
     GuardedPage.created = 0;
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    host = await renderNavHost(StartPage, [provideAppModule(), { provide: AuthService, useValue: auth }]);
+    host = await renderNavHost(StartPage, [
+      provideAppModule(),
+      ...provideSigninPageNeeds(),
+      { provide: AuthService, useValue: auth },
+    ]);
     signedIn(false);
   });
 
