@@ -153,6 +153,8 @@ export const tests = [
       await t.byTestId(page, 'tab-2').click();
       await until(t, () => selectedTab(page), 'tab-2', 'selected tab');
       await page.evaluate(() => window.veskAppOpen({ moduleType: 'VESK', itemId: 7 }));
+      // The landing page has made way for the show page.
+      await page.locator('ion-tab[data-tab-index="2"] page-scenario-buy').waitFor({ state: 'visible' });
       await until(t, () => depth(page, 2), 2, 'pages on the search tab');
 
       await pressBack(page);

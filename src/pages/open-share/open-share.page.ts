@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '@angular/core';
-import { IonContent, IonNav } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AppSelectors } from '@store/app-selectors';
 import { filter, firstValueFrom } from 'rxjs';
@@ -23,31 +23,49 @@ export type OpenShareParams = LinkParams;
     </ion-content>
   `,
 })
-export class OpenSharePage implements OnInit {
-  private readonly nav = inject(IonNav);
+export class OpenSharePage {
   private readonly store = inject(Store);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** The link's parameters. */
   readonly params = input<OpenShareParams | null>();
   /** The matched deep link (deep links only); not read. */
   readonly link = input<unknown>();
 
-  ngOnInit(): void {
+  private routed = false;
+
+  /** Once the page is on its stack: it takes itself off and opens the link's page there. */
+  async ionViewWillEnter(): Promise<void> {
+    if (this.routed) return;
+    this.routed = true;
     const target = landingTarget(this.params());
     // Keep the stack, not the page: the wait below outlives this page.
-    const nav = this.nav;
-    void nav.pop({ animated: false });
+    const nav = this.host.closest('ion-nav');
+    if (!nav) return;
+    await removeView(nav, this.host);
     if (!target.needAuth) {
-      void openTarget(nav, target);
+      await openTarget(nav, target);
       return;
     }
     // Held by the promise, not by the page: it ends with its one push, or with the application.
     const signedIn = this.store.select(AppSelectors.UserAccount.getAccount).pipe(filter((account) => !!account?.id));
-    void firstValueFrom(signedIn).then(() => openTarget(nav, target));
+    await firstValueFrom(signedIn);
+    await openTarget(nav, target);
   }
 }
 
-async function openTarget(nav: IonNav, target: LandingTarget): Promise<void> {
+/** Takes the page of `element` off the stack without animation, wherever it stands. */
+async function removeView(nav: HTMLIonNavElement, element: HTMLElement): Promise<void> {
+  const length = await nav.getLength();
+  for (let index = length - 1; index >= 0; index--) {
+    if ((await nav.getByIndex(index))?.element === element) {
+      await nav.removeIndex(index, 1, { animated: false }).catch((error: unknown) => console.error('landing page stays', error));
+      return;
+    }
+  }
+}
+
+async function openTarget(nav: HTMLIonNavElement, target: LandingTarget): Promise<void> {
   try {
     await nav.push(await target.page(), target.params);
   } catch (error) {
