@@ -2,7 +2,7 @@ import { GIFTPACK_ICON_COLOR, type GiftpackProduct } from '@services/giftpack.mo
 import type { AnyAction } from './action';
 import { GiftpackTypes } from './giftpack.actions';
 import { sliceReducer } from './slice-reducer';
-import { orderStably } from './stable-order';
+import { orderStably } from './stable-sort';
 
 export interface GiftpackSlice {
   /** The products on sale with their length and colour, by priority (highest first), then price. */

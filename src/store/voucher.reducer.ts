@@ -6,7 +6,7 @@ import {
   type VoucherGroups,
 } from '@services/voucher.models';
 import type { AnyAction } from './action';
-import { orderStably, type OrderKey } from './stable-order';
+import { orderStably, type OrderKey } from './stable-sort';
 import { sliceReducer, storeIn } from './slice-reducer';
 import { VoucherTypes } from './voucher.actions';
 

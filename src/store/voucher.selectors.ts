@@ -1,6 +1,6 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { CustomerVoucher } from '@services/voucher.models';
-import { orderStably } from './stable-order';
+import { orderStably } from './stable-sort';
 import { COUPON_ORDER, type VoucherSlice } from './voucher.reducer';
 
 const getVoucherState = createFeatureSelector<VoucherSlice>('voucher');
