@@ -12,11 +12,6 @@ import type {
 } from './activity.models';
 import { AppHttp, headerOptions, paramsOptions } from './app-http';
 
-/** A list from a reply; a missing or malformed one is taken as empty. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** An id as one path segment: a crafted link cannot add segments or a query. */
 export const segment = (id: ActivityId): string => encodeURIComponent(String(id));
 

@@ -11,7 +11,7 @@ export class CollectionService {
 
   customerCollectionList(refresh = false): Observable<CustomerCollection[]> {
     const options = refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined;
-    return this.http.get<CustomerCollection[]>('api/vesk/customerCollection', options).pipe(map(listReply));
+    return this.http.get<CustomerCollection[]>('api/vesk/customerCollection', options).pipe(map(listReply<CustomerCollection>));
   }
 
   /** Follows a show not yet followed, unfollows a followed one. The id may come from a link: encoded. */

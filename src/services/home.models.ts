@@ -1,3 +1,5 @@
+import { listReply } from './list-reply';
+
 /** A banner of the home page or a splash advertisement; routed by `linkType`. */
 export interface Banner {
   id: number;
@@ -88,11 +90,6 @@ export function emptyHomeDataVM(): HomeDataVM {
   };
 }
 
-/** The list itself, or an empty list for anything that is not one. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -101,10 +98,10 @@ export function homeDataReply(reply: unknown): HomeDataReply {
   const record = isRecord(reply) ? reply : {};
   return {
     ...record,
-    banners: listOf<Banner>(record['banners']),
-    scenarios: listOf<HomeListItem>(record['scenarios']),
-    scenarioDiscounts: listOf<HomeListItem>(record['scenarioDiscounts']),
-    news: listOf<NewsItem>(record['news']),
+    banners: listReply<Banner>(record['banners']),
+    scenarios: listReply<HomeListItem>(record['scenarios']),
+    scenarioDiscounts: listReply<HomeListItem>(record['scenarioDiscounts']),
+    news: listReply<NewsItem>(record['news']),
   };
 }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import { AppHttp, headerOptions, paramsOptions } from './app-http';
-import { listOf } from './home.models';
+import { listReply } from './list-reply';
 import type { MessageCustomer } from './mymsg.models';
 
 /** The customer's messages: pages, the unread count and the read marking. */
@@ -13,7 +13,7 @@ export class MymsgService {
   mymsgList(size: number, page: number): Observable<MessageCustomer[]> {
     return this.http
       .get<unknown>('api/user/messageCustomers?sort=read,asc&sort=createdDate,desc&all=true', paramsOptions({ size, page }))
-      .pipe(map((reply) => listOf<MessageCustomer>(reply)));
+      .pipe(map(listReply<MessageCustomer>));
   }
 
   /** The number of unread messages; `refresh` reads past the cache. */

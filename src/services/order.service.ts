@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import { AppHttp, type RequestOptions, headerOptions, paramsOptions } from './app-http';
+import { listReply } from './list-reply';
 import type {
   BuyOrderRequest,
   BuyOrderSeatArea,
@@ -19,9 +20,6 @@ type OrderId = number | string;
 /** One path segment: an id from a link cannot add segments or a query. */
 const segment = (id: OrderId) => encodeURIComponent(String(id));
 
-/** A list reply; anything else (a missing list) counts as empty. */
-const asList = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
-
 const TRANSACTIONS = 'api/transaction/transactions/my/detail?sort=createdDate,DESC';
 
 /** The back-end calls of buy and sale orders, cancellations, transactions and confirmations. */
@@ -30,27 +28,27 @@ export class OrderService {
   private readonly http = inject(AppHttp);
 
   getBuyOrderList(isFinished: boolean, refresh = false): Observable<OrderRecord[]> {
-    return this.http.get('api/transaction/buyOrders', listOptions(isFinished, refresh)).pipe(map(asList<OrderRecord>));
+    return this.http.get('api/transaction/buyOrders', listOptions(isFinished, refresh)).pipe(map(listReply<OrderRecord>));
   }
 
   getSaleOrderList(isFinished: boolean, refresh = false): Observable<OrderRecord[]> {
-    return this.http.get('api/transaction/saleOrders', listOptions(isFinished, refresh)).pipe(map(asList<OrderRecord>));
+    return this.http.get('api/transaction/saleOrders', listOptions(isFinished, refresh)).pipe(map(listReply<OrderRecord>));
   }
 
   getTransactionList(page: number, size: number): Observable<Transaction[]> {
-    return this.http.get(TRANSACTIONS, paramsOptions({ page, size })).pipe(map(asList<Transaction>));
+    return this.http.get(TRANSACTIONS, paramsOptions({ page, size })).pipe(map(listReply<Transaction>));
   }
 
   getGroupTransactionList(page: number, size: number, scenarioId: number | string): Observable<Transaction[]> {
-    return this.http.get(TRANSACTIONS, paramsOptions({ page, size, scenarioId })).pipe(map(asList<Transaction>));
+    return this.http.get(TRANSACTIONS, paramsOptions({ page, size, scenarioId })).pipe(map(listReply<Transaction>));
   }
 
   getTransactionGroupList(): Observable<TransactionGroup[]> {
-    return this.http.get('api/transaction/transactions/my/group?size=1000').pipe(map(asList<TransactionGroup>));
+    return this.http.get('api/transaction/transactions/my/group?size=1000').pipe(map(listReply<TransactionGroup>));
   }
 
   getCancleOrderList(): Observable<CanceledOrder[]> {
-    return this.http.get('api/transaction/transactions/my/canceled').pipe(map(asList<CanceledOrder>));
+    return this.http.get('api/transaction/transactions/my/canceled').pipe(map(listReply<CanceledOrder>));
   }
 
   buyOrderCancle(orderId: OrderId): Observable<unknown> {
@@ -91,13 +89,13 @@ export class OrderService {
   }
 
   getOrderMatchDetail(orderId: OrderId): Observable<OrderMatch[]> {
-    return this.http.get(`api/transaction/saleOrders/matchedByBuyOrder/${segment(orderId)}`).pipe(map(asList<OrderMatch>));
+    return this.http.get(`api/transaction/saleOrders/matchedByBuyOrder/${segment(orderId)}`).pipe(map(listReply<OrderMatch>));
   }
 
   getBuyOrderSeat(orderId: OrderId): Observable<BuyOrderSeatArea[]> {
     return this.http
       .get(`api/transaction/buyOrders/${segment(orderId)}/getSeatsWithDetail`)
-      .pipe(map(asList<BuyOrderSeatArea>));
+      .pipe(map(listReply<BuyOrderSeatArea>));
   }
 
   confirmBuyOrderMatch(orderId: OrderId, orderMatchId: OrderId): Observable<ConfirmReply> {

@@ -13,6 +13,7 @@ import type {
   TicketGroupDeliver,
   TicketGroupDeliverDetail,
 } from './ticket.models';
+import { listReply } from './list-reply';
 
 const MY = 'api/ticket-store/tickets/my';
 
@@ -21,9 +22,6 @@ function refreshing(refresh: boolean, options: RequestOptions = {}): RequestOpti
   if (!refresh) return options;
   return { ...options, headers: { ...options.headers, ...headerOptions('HTTP_REFRESH_CACHE', true).headers } };
 }
-
-/** A list reply; a missing or malformed list counts as empty. */
-const asList = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
 
 /** An id from outside the app as one path segment. */
 const segment = (id: unknown) => encodeURIComponent(String(id));
@@ -34,15 +32,15 @@ export class TicketService {
   private readonly http = inject(AppHttp);
 
   getMytickets(refresh = false): Observable<TicketGroup[]> {
-    return this.http.get(MY, refreshing(refresh)).pipe(map(asList<TicketGroup>));
+    return this.http.get(MY, refreshing(refresh)).pipe(map(listReply<TicketGroup>));
   }
 
   getMyDelivering(refresh = false): Observable<TicketGroupDeliver[]> {
-    return this.http.get(`${MY}/delivering`, refreshing(refresh)).pipe(map(asList<TicketGroupDeliver>));
+    return this.http.get(`${MY}/delivering`, refreshing(refresh)).pipe(map(listReply<TicketGroupDeliver>));
   }
 
   getMyInPickup(refresh = false): Observable<TicketGroupDeliver[]> {
-    return this.http.get(`${MY}/inPickup`, refreshing(refresh)).pipe(map(asList<TicketGroupDeliver>));
+    return this.http.get(`${MY}/inPickup`, refreshing(refresh)).pipe(map(listReply<TicketGroupDeliver>));
   }
 
   getTicketGroupInfo(ticketLevelId: number | string, refresh = false): Observable<TicketGroup> {
@@ -58,25 +56,25 @@ export class TicketService {
   }
 
   getTicketCodeByPickupId(pickupId: number | string): Observable<TicketCode[]> {
-    return this.http.get(`${MY}/getTicketCodeByPickupId`, paramsOptions({ pickupId })).pipe(map(asList<TicketCode>));
+    return this.http.get(`${MY}/getTicketCodeByPickupId`, paramsOptions({ pickupId })).pipe(map(listReply<TicketCode>));
   }
 
   getTicketAreaRowCount(ticketLevelId: number | string, refresh = false): Observable<TicketArea[]> {
     return this.http
       .get(`${MY}/getTicketAreaRowCount`, refreshing(refresh, paramsOptions({ ticketLevelId })))
-      .pipe(map(asList<TicketArea>));
+      .pipe(map(listReply<TicketArea>));
   }
 
   getTicketAreaRowCountForAllStatusByDeliverId(deliverId: number | string): Observable<TicketArea[]> {
     return this.http
       .get(`${MY}/getTicketAreaRowCountForAllStatusByDeliverId`, paramsOptions({ deliverId }))
-      .pipe(map(asList<TicketArea>));
+      .pipe(map(listReply<TicketArea>));
   }
 
   getTicketAreaRowCountForAllStatus(ticketLevelId: number | string): Observable<TicketArea[]> {
     return this.http
       .get(`${MY}/getTicketAreaRowCountForAllStatus`, paramsOptions({ ticketLevelId }))
-      .pipe(map(asList<TicketArea>));
+      .pipe(map(listReply<TicketArea>));
   }
 
   getTicketDeliverInfo(deliverId: number | string): Observable<TicketDeliverInfo> {
@@ -100,6 +98,6 @@ export class TicketService {
   getCurrentFriend(refresh = false): Observable<FrequentContact[]> {
     return this.http
       .get('api/transaction/saleOrders/listCurrentFriendDetail', refreshing(refresh))
-      .pipe(map(asList<FrequentContact>));
+      .pipe(map(listReply<FrequentContact>));
   }
 }

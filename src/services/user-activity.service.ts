@@ -10,8 +10,9 @@ import type {
   UnitaryPay,
   ZeroPay,
 } from './activity.models';
-import { listOf, segment } from './activity.service';
+import { segment } from './activity.service';
 import { AppHttp, paramsOptions } from './app-http';
+import { listReply } from './list-reply';
 
 /**
  * The customer's own promotion entries: one-yuan and zero-yuan draws, prize claims and member privileges.
@@ -23,7 +24,7 @@ export class UserActivityService {
   private readonly http = inject(AppHttp);
 
   unitary(): Observable<UnitaryPay[]> {
-    return this.http.get<unknown>('api/activity/unitaryPays').pipe(map((reply) => listOf<UnitaryPay>(reply)));
+    return this.http.get<unknown>('api/activity/unitaryPays').pipe(map(listReply<UnitaryPay>));
   }
 
   getUnitaryInfo(issueId: ActivityId): Observable<UnitaryIssueInfo> {
@@ -33,19 +34,19 @@ export class UserActivityService {
   getZeroList(page: number, size: number): Observable<ZeroPay[]> {
     return this.http
       .get<unknown>('api/activity/zeroPays', paramsOptions({ page, size }))
-      .pipe(map((reply) => listOf<ZeroPay>(reply).map(withLuckNumLists)));
+      .pipe(map((reply) => listReply<ZeroPay>(reply).map(withLuckNumLists)));
   }
 
   getUnexchange(): Observable<PromoteActivityCustomer[]> {
     return this.http
       .get<unknown>('api/activity/promoteActivityCustomers/scenarios')
-      .pipe(map((reply) => listOf<PromoteActivityCustomer>(reply)));
+      .pipe(map(listReply<PromoteActivityCustomer>));
   }
 
   getExchanged(): Observable<PromoteActivityCustomer[]> {
     return this.http
       .get<unknown>('api/activity/promoteActivityCustomers/benefits')
-      .pipe(map((reply) => listOf<PromoteActivityCustomer>(reply)));
+      .pipe(map(listReply<PromoteActivityCustomer>));
   }
 
   doExchange(activityCustomerId: ActivityId, activityScenarioId: ActivityId): Observable<ActivityReply> {
@@ -75,5 +76,5 @@ export class UserActivityService {
 function withLuckNumLists(entry: ZeroPay): ZeroPay {
   if (!entry || typeof entry !== 'object') return entry;
   if (Array.isArray(entry.zeroMyPayDTOList) && Array.isArray(entry.zeroWinLuckNumDTOList)) return entry;
-  return { ...entry, zeroMyPayDTOList: listOf(entry.zeroMyPayDTOList), zeroWinLuckNumDTOList: listOf(entry.zeroWinLuckNumDTOList) };
+  return { ...entry, zeroMyPayDTOList: listReply(entry.zeroMyPayDTOList), zeroWinLuckNumDTOList: listReply(entry.zeroWinLuckNumDTOList) };
 }

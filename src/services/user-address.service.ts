@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import { AppHttp, headerOptions } from './app-http';
+import { listReply } from './list-reply';
 import type { CustomerAddress } from './user-address.models';
 
 const ADDRESS = 'api/user/customerAddress';
@@ -13,7 +14,7 @@ export class UserAddressService {
   getCustomerAddress(refresh = false): Observable<CustomerAddress[]> {
     return this.http
       .get(ADDRESS, refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined)
-      .pipe(map((reply) => (Array.isArray(reply) ? (reply as CustomerAddress[]) : [])));
+      .pipe(map(listReply<CustomerAddress>));
   }
 
   /** Creates the address when it has no id, else edits it. Replies with a refusal (`success: false`) or not. */

@@ -6,8 +6,8 @@ import {
   type NewsItem,
   type SinglePage,
   emptyHomeDataVM,
-  listOf,
 } from '@services/home.models';
+import { listReply } from '@services/list-reply';
 import { HomeTypes } from './home.actions';
 import { homeDataVM } from './home.view-model';
 import { sliceReducer, storeIn } from './slice-reducer';
@@ -40,9 +40,9 @@ export const homeInitialState: HomeSlice = {
 export const homeReducer = sliceReducer<HomeSlice>(homeInitialState, {
   [HomeTypes.GET_APP_HOME_DATA_SUCCESS]: (slice, { payload }) => ({
     ...slice,
-    banner: listOf<Banner>(payload?.appBanner),
-    scenario: listOf<HomeListItem>(payload?.scenarioHome),
-    newInfo: listOf<NewsItem>(payload?.newsInfo),
+    banner: listReply<Banner>(payload?.appBanner),
+    scenario: listReply<HomeListItem>(payload?.scenarioHome),
+    newInfo: listReply<NewsItem>(payload?.newsInfo),
     homeData: homeDataVM(payload),
     datediff: Number.isFinite(payload?.datediff) ? payload.datediff : 0,
   }),
