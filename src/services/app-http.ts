@@ -40,10 +40,11 @@ export function headerOptions(name: string, value: unknown): RequestOptions {
   return { headers: { [name]: String(value) } };
 }
 
-/** Body of a write's reply; `success` absent counts as true. */
-export interface ServerReply {
+/** Body of a write's reply; `success` absent counts as true; `message` is shown when it is false. */
+export interface ServerReply<T = unknown> {
   success?: boolean;
   message?: string;
+  data?: T;
   [key: string]: unknown;
 }
 

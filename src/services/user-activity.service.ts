@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import type {
   ActivityId,
-  ActivityReply,
   PrizeDeliveryRequest,
   PromoteActivityCustomer,
   PromoteActivityDetail,
@@ -11,7 +10,7 @@ import type {
   ZeroPay,
 } from './activity.models';
 import { segment } from './activity.service';
-import { AppHttp, paramsOptions } from './app-http';
+import { AppHttp, type ServerReply, paramsOptions } from './app-http';
 import { listReply } from './list-reply';
 
 /**
@@ -49,18 +48,18 @@ export class UserActivityService {
       .pipe(map(listReply<PromoteActivityCustomer>));
   }
 
-  doExchange(activityCustomerId: ActivityId, activityScenarioId: ActivityId): Observable<ActivityReply> {
-    return this.http.post<ActivityReply>(
+  doExchange(activityCustomerId: ActivityId, activityScenarioId: ActivityId): Observable<ServerReply> {
+    return this.http.post<ServerReply>(
       `api/activity/promoteActivityCustomers/exchange/${segment(activityCustomerId)}/${segment(activityScenarioId)}`,
     );
   }
 
-  doUnitarySendTicket(request: PrizeDeliveryRequest): Observable<ActivityReply> {
-    return this.http.post<ActivityReply>('api/activity/unitariyTicketDelivers', request);
+  doUnitarySendTicket(request: PrizeDeliveryRequest): Observable<ServerReply> {
+    return this.http.post<ServerReply>('api/activity/unitariyTicketDelivers', request);
   }
 
-  doZeroSendTicket(request: PrizeDeliveryRequest): Observable<ActivityReply> {
-    return this.http.post<ActivityReply>('api/activity/zeroTicketDelivers', request);
+  doZeroSendTicket(request: PrizeDeliveryRequest): Observable<ServerReply> {
+    return this.http.post<ServerReply>('api/activity/zeroTicketDelivers', request);
   }
 
   getpromoteActivityCustomersDetail(
