@@ -1,4 +1,5 @@
 import { listReply } from './list-reply';
+import type { DiscountListItem, ScenarioListItem } from './scenario.models';
 
 /** A banner of the home page or a splash advertisement; routed by `linkType`. */
 export interface Banner {
@@ -24,18 +25,11 @@ export interface NewsItem {
   [key: string]: unknown;
 }
 
-// Stand-in for the shows area's ScenarioListItem and DiscountListItem: the home area reads only `category`.
-export interface HomeListItem {
-  id?: number;
-  category?: string;
-  [key: string]: unknown;
-}
-
 /** The home data call's reply, with every list present (an absent list arrives as an empty one). */
 export interface HomeDataReply {
   banners: Banner[];
-  scenarios: HomeListItem[];
-  scenarioDiscounts: HomeListItem[];
+  scenarios: ScenarioListItem[];
+  scenarioDiscounts: DiscountListItem[];
   news: NewsItem[];
   /** The server's current time, as the date library parses it. */
   now?: string | number | null;
@@ -61,7 +55,8 @@ export interface HomeCategoryVM {
   banners: Banner[];
   /** The section title shown. */
   category: string;
-  scenarioSimpleDTOS: HomeListItem[];
+  /** The section's shows, or its deals. */
+  scenarioSimpleDTOS: (ScenarioListItem | DiscountListItem)[];
 }
 
 /** The home page's view model. */
@@ -99,8 +94,8 @@ export function homeDataReply(reply: unknown): HomeDataReply {
   return {
     ...record,
     banners: listReply<Banner>(record['banners']),
-    scenarios: listReply<HomeListItem>(record['scenarios']),
-    scenarioDiscounts: listReply<HomeListItem>(record['scenarioDiscounts']),
+    scenarios: listReply<ScenarioListItem>(record['scenarios']),
+    scenarioDiscounts: listReply<DiscountListItem>(record['scenarioDiscounts']),
     news: listReply<NewsItem>(record['news']),
   };
 }
