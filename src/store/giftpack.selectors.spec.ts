@@ -1,11 +1,13 @@
 import type { Account } from '@services/user-account.models';
 import { aGiftpack, aSignedInAccount } from '@testing/giftpack.builders';
 import { deepFreeze } from '@testing/deep-freeze';
+import type { AppStoreState } from './app-store-state';
 import type { GiftpackSlice } from './giftpack.reducer';
 import { GiftpackSelectors } from './giftpack.selectors';
 
+// Only the two slices the view model reads.
 const state = (account: Account | null | undefined, giftpack: GiftpackSlice) =>
-  deepFreeze({ user_account: { account }, giftpack });
+  deepFreeze({ user_account: { account }, giftpack }) as unknown as AppStoreState;
 
 describe('getGiftpackDataVM', () => {
   const select = GiftpackSelectors.getGiftpackDataVM;
