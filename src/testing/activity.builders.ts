@@ -57,15 +57,6 @@ export function aPrivilege(fields: Partial<PromoteActivityCustomer> = {}): Promo
   return { id: 70 + nextId(), name: '会员观演特权', imageUrl: 'img/privilege.png', presentCount: 3, takeCount: 0, scenarioList: [], ...fields };
 }
 
-/** Freezes a record and everything in it, as the store's immutability checks do. */
-export function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
-
 export interface SentRequest {
   method: string;
   url: string;
