@@ -3,6 +3,7 @@ import { type Observable, map } from 'rxjs';
 import { AppHttp, headerOptions, paramsOptions } from './app-http';
 import { listReply } from './list-reply';
 import type { MessageCustomer } from './mymsg.models';
+import { pathSegment } from './path-segment';
 
 /** The customer's messages: pages, the unread count and the read marking. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +24,7 @@ export class MymsgService {
   }
 
   readMsg(id: number | string): Observable<unknown> {
-    return this.http.put<unknown>('api/user/messageCustomers/' + encodeURIComponent(String(id)) + '/read', null);
+    return this.http.put<unknown>('api/user/messageCustomers/' + pathSegment(id) + '/read', null);
   }
 }
 

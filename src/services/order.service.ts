@@ -14,11 +14,9 @@ import type {
   Transaction,
   TransactionGroup,
 } from './order.models';
+import { pathSegment } from './path-segment';
 
 type OrderId = number | string;
-
-/** One path segment: an id from a link cannot add segments or a query. */
-const segment = (id: OrderId) => encodeURIComponent(String(id));
 
 const TRANSACTIONS = 'api/transaction/transactions/my/detail?sort=createdDate,DESC';
 
@@ -52,15 +50,15 @@ export class OrderService {
   }
 
   buyOrderCancle(orderId: OrderId): Observable<unknown> {
-    return this.http.put(`api/transaction/buyOrders/${segment(orderId)}/cancel`, null);
+    return this.http.put(`api/transaction/buyOrders/${pathSegment(orderId)}/cancel`, null);
   }
 
   saleOrderCancle(orderId: OrderId): Observable<unknown> {
-    return this.http.put(`api/transaction/saleOrders/${segment(orderId)}/cancel`, null);
+    return this.http.put(`api/transaction/saleOrders/${pathSegment(orderId)}/cancel`, null);
   }
 
   discountOrderCancle(orderId: OrderId): Observable<unknown> {
-    return this.http.put(`api/transaction/buyOrders/discount/${segment(orderId)}/cancel`, null);
+    return this.http.put(`api/transaction/buyOrders/discount/${pathSegment(orderId)}/cancel`, null);
   }
 
   sendBuyOrder(body: BuyOrderRequest): Observable<OrderRecord> {
@@ -85,25 +83,25 @@ export class OrderService {
   }
 
   getBuyOrderDetail(orderId: OrderId): Observable<OrderRecord> {
-    return this.http.get(`api/transaction/buyOrders/${segment(orderId)}`, headerOptions('HTTP_NO_CACHE', true));
+    return this.http.get(`api/transaction/buyOrders/${pathSegment(orderId)}`, headerOptions('HTTP_NO_CACHE', true));
   }
 
   getOrderMatchDetail(orderId: OrderId): Observable<OrderMatch[]> {
-    return this.http.get(`api/transaction/saleOrders/matchedByBuyOrder/${segment(orderId)}`).pipe(map(listReply<OrderMatch>));
+    return this.http.get(`api/transaction/saleOrders/matchedByBuyOrder/${pathSegment(orderId)}`).pipe(map(listReply<OrderMatch>));
   }
 
   getBuyOrderSeat(orderId: OrderId): Observable<BuyOrderSeatArea[]> {
     return this.http
-      .get(`api/transaction/buyOrders/${segment(orderId)}/getSeatsWithDetail`)
+      .get(`api/transaction/buyOrders/${pathSegment(orderId)}/getSeatsWithDetail`)
       .pipe(map(listReply<BuyOrderSeatArea>));
   }
 
   confirmBuyOrderMatch(orderId: OrderId, orderMatchId: OrderId): Observable<ConfirmReply> {
-    return this.http.put(`api/transaction/buyOrders/${segment(orderId)}/confirm/match/${segment(orderMatchId)}`, null);
+    return this.http.put(`api/transaction/buyOrders/${pathSegment(orderId)}/confirm/match/${pathSegment(orderMatchId)}`, null);
   }
 
   confirmBuyOrder(orderId: OrderId): Observable<ConfirmReply> {
-    return this.http.put(`api/transaction/buyOrders/${segment(orderId)}/confirm`, null);
+    return this.http.put(`api/transaction/buyOrders/${pathSegment(orderId)}/confirm`, null);
   }
 }
 

@@ -16,9 +16,7 @@ import type {
   StadiumArea,
   StageSeatArea,
 } from './scenario.models';
-
-/** An id as one path segment: ids from links must not reshape the address. */
-const segment = (id: ScenarioId) => encodeURIComponent(String(id));
+import { pathSegment } from './path-segment';
 
 // A query flag with an empty value: it stays in the address that goes to the server.
 const NO_CACHE_QUERY = { HTTP_NO_CACHE: '' };
@@ -29,12 +27,12 @@ export class ScenarioService {
   private readonly http = inject(AppHttp);
 
   scenarioDetail(scenarioId: ScenarioId): Observable<ScenarioDetail> {
-    return this.http.get<ScenarioDetail>('api/vesk/scenarios/' + segment(scenarioId));
+    return this.http.get<ScenarioDetail>('api/vesk/scenarios/' + pathSegment(scenarioId));
   }
 
   /** Detail of a flash deal, by the deal's id. */
   scenarioDiscountDetail(id: ScenarioId): Observable<ScenarioDiscount> {
-    return this.http.get<ScenarioDiscount>(`api/vesk/scenarioDiscounts/${segment(id)}/withDetail`);
+    return this.http.get<ScenarioDiscount>(`api/vesk/scenarioDiscounts/${pathSegment(id)}/withDetail`);
   }
 
   stadiumAreas(scenarioId: ScenarioId): Observable<StadiumArea[]> {
@@ -45,13 +43,13 @@ export class ScenarioService {
 
   stageSeats(ticketLevelId: ScenarioId): Observable<StageSeatArea[]> {
     return this.http
-      .get('api/transaction/stageBuy/getStageSeats/' + segment(ticketLevelId), headerOptions('HTTP_NO_CACHE', true))
+      .get('api/transaction/stageBuy/getStageSeats/' + pathSegment(ticketLevelId), headerOptions('HTTP_NO_CACHE', true))
       .pipe(map(listReply<StageSeatArea>));
   }
 
   stageTicketLevelVouchers(scenarioId: ScenarioId): Observable<LevelVoucher[]> {
     return this.http
-      .get('api/transaction/voucherTicketLevel/byScenarioId/' + segment(scenarioId))
+      .get('api/transaction/voucherTicketLevel/byScenarioId/' + pathSegment(scenarioId))
       .pipe(map(listReply<LevelVoucher>));
   }
 
@@ -73,7 +71,7 @@ export class ScenarioService {
 
   scenarioStage(scenarioId: ScenarioId): Observable<ScenarioStage> {
     return this.http.get<ScenarioStage>(
-      `api/vesk/scenarios/${segment(scenarioId)}/scenarioStage`,
+      `api/vesk/scenarios/${pathSegment(scenarioId)}/scenarioStage`,
       headerOptions('HTTP_NO_CACHE', true),
     );
   }

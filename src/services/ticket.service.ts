@@ -14,6 +14,7 @@ import type {
   TicketGroupDeliverDetail,
 } from './ticket.models';
 import { listReply } from './list-reply';
+import { pathSegment } from './path-segment';
 
 const MY = 'api/ticket-store/tickets/my';
 
@@ -22,9 +23,6 @@ function refreshing(refresh: boolean, options: RequestOptions = {}): RequestOpti
   if (!refresh) return options;
   return { ...options, headers: { ...options.headers, ...headerOptions('HTTP_REFRESH_CACHE', true).headers } };
 }
-
-/** An id from outside the app as one path segment. */
-const segment = (id: unknown) => encodeURIComponent(String(id));
 
 /** The customer's ticket wallet: held tickets, deliveries, pickups, seats and sales. */
 @Injectable({ providedIn: 'root' })
@@ -44,15 +42,15 @@ export class TicketService {
   }
 
   getTicketGroupInfo(ticketLevelId: number | string, refresh = false): Observable<TicketGroup> {
-    return this.http.get<TicketGroup>(`${MY}/ticketGroupInfo/${segment(ticketLevelId)}`, refreshing(refresh));
+    return this.http.get<TicketGroup>(`${MY}/ticketGroupInfo/${pathSegment(ticketLevelId)}`, refreshing(refresh));
   }
 
   getTicketGroupDeliverInfo({ type, deliverId }: TicketDeliverRef): Observable<TicketGroupDeliverDetail> {
-    return this.http.get<TicketGroupDeliverDetail>(`${MY}/ticketGroupDeliverInfo/${segment(type)}/${segment(deliverId)}`);
+    return this.http.get<TicketGroupDeliverDetail>(`${MY}/ticketGroupDeliverInfo/${pathSegment(type)}/${pathSegment(deliverId)}`);
   }
 
   getScenarioCount(scenarioId: number | string): Observable<unknown> {
-    return this.http.get(`${MY}/scenario/${segment(scenarioId)}/count`);
+    return this.http.get(`${MY}/scenario/${pathSegment(scenarioId)}/count`);
   }
 
   getTicketCodeByPickupId(pickupId: number | string): Observable<TicketCode[]> {
@@ -78,7 +76,7 @@ export class TicketService {
   }
 
   getTicketDeliverInfo(deliverId: number | string): Observable<TicketDeliverInfo> {
-    return this.http.get<TicketDeliverInfo>(`api/ticket-store/ticketGroupDelivers/${segment(deliverId)}`);
+    return this.http.get<TicketDeliverInfo>(`api/ticket-store/ticketGroupDelivers/${pathSegment(deliverId)}`);
   }
 
   /** Replies with the created delivery, or a refusal (`success: false`). */

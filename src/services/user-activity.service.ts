@@ -9,9 +9,9 @@ import type {
   UnitaryPay,
   ZeroPay,
 } from './activity.models';
-import { segment } from './activity.service';
 import { AppHttp, type ServerReply, paramsOptions } from './app-http';
 import { listReply } from './list-reply';
+import { pathSegment } from './path-segment';
 
 /**
  * The customer's own promotion entries: one-yuan and zero-yuan draws, prize claims and member privileges.
@@ -27,7 +27,7 @@ export class UserActivityService {
   }
 
   getUnitaryInfo(issueId: ActivityId): Observable<UnitaryIssueInfo> {
-    return this.http.get<UnitaryIssueInfo>('api/activity/unitaryPays/unitaryIssue/' + segment(issueId));
+    return this.http.get<UnitaryIssueInfo>('api/activity/unitaryPays/unitaryIssue/' + pathSegment(issueId));
   }
 
   getZeroList(page: number, size: number): Observable<ZeroPay[]> {
@@ -50,7 +50,7 @@ export class UserActivityService {
 
   doExchange(activityCustomerId: ActivityId, activityScenarioId: ActivityId): Observable<ServerReply> {
     return this.http.post<ServerReply>(
-      `api/activity/promoteActivityCustomers/exchange/${segment(activityCustomerId)}/${segment(activityScenarioId)}`,
+      `api/activity/promoteActivityCustomers/exchange/${pathSegment(activityCustomerId)}/${pathSegment(activityScenarioId)}`,
     );
   }
 
@@ -67,7 +67,7 @@ export class UserActivityService {
     activityScenarioId: ActivityId,
   ): Observable<PromoteActivityDetail> {
     return this.http.get<PromoteActivityDetail>(
-      `api/activity/promoteActivityCustomers/detail/${segment(activityScenarioId)}/${segment(activityCustomerId)}`,
+      `api/activity/promoteActivityCustomers/detail/${pathSegment(activityScenarioId)}/${pathSegment(activityCustomerId)}`,
     );
   }
 }

@@ -3,6 +3,7 @@ import { type Observable, map } from 'rxjs';
 import { AppHttp, headerOptions } from './app-http';
 import { listReply } from './list-reply';
 import type { CustomerAddress } from './user-address.models';
+import { pathSegment } from './path-segment';
 
 const ADDRESS = 'api/user/customerAddress';
 
@@ -23,7 +24,7 @@ export class UserAddressService {
   }
 
   deleteAddress(id: number | string): Observable<unknown> {
-    return this.http.delete(`${ADDRESS}/${encodeURIComponent(String(id))}`);
+    return this.http.delete(`${ADDRESS}/${pathSegment(id)}`);
   }
 
   getDefaultAddress(): Observable<CustomerAddress> {
