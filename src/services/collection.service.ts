@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, headerOptions } from './app-http';
+import { AppHttp, refreshOptions } from './app-http';
 import type { CustomerCollection } from './collection.models';
 import { listReply } from './list-reply';
 
@@ -10,7 +10,7 @@ export class CollectionService {
   private readonly http = inject(AppHttp);
 
   customerCollectionList(refresh = false): Observable<CustomerCollection[]> {
-    const options = refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined;
+    const options = refreshOptions(refresh);
     return this.http.get<CustomerCollection[]>('api/vesk/customerCollection', options).pipe(map(listReply<CustomerCollection>));
   }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, headerOptions, paramsOptions } from './app-http';
+import { AppHttp, paramsOptions, refreshOptions } from './app-http';
 import { listReply } from './list-reply';
 import type { MessageCustomer } from './mymsg.models';
 import { pathSegment } from './path-segment';
@@ -19,7 +19,7 @@ export class MymsgService {
 
   /** The number of unread messages; `refresh` reads past the cache. */
   newCount(refresh = false): Observable<number> {
-    const options = refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined;
+    const options = refreshOptions(refresh);
     return this.http.get<unknown>('api/user/messageCustomers/count', options).pipe(map(unreadCount));
   }
 

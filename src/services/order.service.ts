@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, type RequestOptions, headerOptions, paramsOptions } from './app-http';
+import { AppHttp, type RequestOptions, headerOptions, paramsOptions, refreshOptions } from './app-http';
 import { listReply } from './list-reply';
 import type {
   BuyOrderRequest,
@@ -105,7 +105,6 @@ export class OrderService {
   }
 }
 
-function listOptions(isFinished: boolean, refresh: boolean): RequestOptions {
-  const options = paramsOptions({ isFinished });
-  return refresh ? { ...options, headers: headerOptions('HTTP_REFRESH_CACHE', true).headers } : options;
+function listOptions(isFinished: boolean, refresh: boolean): RequestOptions | undefined {
+  return refreshOptions(refresh, paramsOptions({ isFinished }));
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, type RequestOptions, headerOptions, paramsOptions } from './app-http';
+import { AppHttp, paramsOptions, refreshOptions } from './app-http';
 import type {
   DeliverInfo,
   FrequentContact,
@@ -18,31 +18,25 @@ import { pathSegment } from './path-segment';
 
 const MY = 'api/ticket-store/tickets/my';
 
-/** Options that, on refresh, make the GET bypass the cache and store the fresh reply. */
-function refreshing(refresh: boolean, options: RequestOptions = {}): RequestOptions {
-  if (!refresh) return options;
-  return { ...options, headers: { ...options.headers, ...headerOptions('HTTP_REFRESH_CACHE', true).headers } };
-}
-
 /** The customer's ticket wallet: held tickets, deliveries, pickups, seats and sales. */
 @Injectable({ providedIn: 'root' })
 export class TicketService {
   private readonly http = inject(AppHttp);
 
   getMytickets(refresh = false): Observable<TicketGroup[]> {
-    return this.http.get(MY, refreshing(refresh)).pipe(map(listReply<TicketGroup>));
+    return this.http.get(MY, refreshOptions(refresh)).pipe(map(listReply<TicketGroup>));
   }
 
   getMyDelivering(refresh = false): Observable<TicketGroupDeliver[]> {
-    return this.http.get(`${MY}/delivering`, refreshing(refresh)).pipe(map(listReply<TicketGroupDeliver>));
+    return this.http.get(`${MY}/delivering`, refreshOptions(refresh)).pipe(map(listReply<TicketGroupDeliver>));
   }
 
   getMyInPickup(refresh = false): Observable<TicketGroupDeliver[]> {
-    return this.http.get(`${MY}/inPickup`, refreshing(refresh)).pipe(map(listReply<TicketGroupDeliver>));
+    return this.http.get(`${MY}/inPickup`, refreshOptions(refresh)).pipe(map(listReply<TicketGroupDeliver>));
   }
 
   getTicketGroupInfo(ticketLevelId: number | string, refresh = false): Observable<TicketGroup> {
-    return this.http.get<TicketGroup>(`${MY}/ticketGroupInfo/${pathSegment(ticketLevelId)}`, refreshing(refresh));
+    return this.http.get<TicketGroup>(`${MY}/ticketGroupInfo/${pathSegment(ticketLevelId)}`, refreshOptions(refresh));
   }
 
   getTicketGroupDeliverInfo({ type, deliverId }: TicketDeliverRef): Observable<TicketGroupDeliverDetail> {
@@ -59,7 +53,7 @@ export class TicketService {
 
   getTicketAreaRowCount(ticketLevelId: number | string, refresh = false): Observable<TicketArea[]> {
     return this.http
-      .get(`${MY}/getTicketAreaRowCount`, refreshing(refresh, paramsOptions({ ticketLevelId })))
+      .get(`${MY}/getTicketAreaRowCount`, refreshOptions(refresh, paramsOptions({ ticketLevelId })))
       .pipe(map(listReply<TicketArea>));
   }
 
@@ -95,7 +89,7 @@ export class TicketService {
 
   getCurrentFriend(refresh = false): Observable<FrequentContact[]> {
     return this.http
-      .get('api/transaction/saleOrders/listCurrentFriendDetail', refreshing(refresh))
+      .get('api/transaction/saleOrders/listCurrentFriendDetail', refreshOptions(refresh))
       .pipe(map(listReply<FrequentContact>));
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, headerOptions } from './app-http';
+import { AppHttp, refreshOptions } from './app-http';
 import { listReply } from './list-reply';
 import type { CustomerAddress } from './user-address.models';
 import { pathSegment } from './path-segment';
@@ -14,7 +14,7 @@ export class UserAddressService {
 
   getCustomerAddress(refresh = false): Observable<CustomerAddress[]> {
     return this.http
-      .get(ADDRESS, refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined)
+      .get(ADDRESS, refreshOptions(refresh))
       .pipe(map(listReply<CustomerAddress>));
   }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, headerOptions, paramsOptions } from './app-http';
+import { AppHttp, paramsOptions, refreshOptions } from './app-http';
 import { listReply } from './list-reply';
 import type { CustomerVoucher } from './voucher.models';
 
@@ -31,7 +31,7 @@ export class VoucherService {
   }
 
   private list(url: string, refresh: boolean): Observable<CustomerVoucher[]> {
-    const options = refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined;
+    const options = refreshOptions(refresh);
     return this.http.get<CustomerVoucher[]>(url, options).pipe(map(listReply<CustomerVoucher>));
   }
 }
