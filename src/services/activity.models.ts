@@ -2,16 +2,10 @@
 // customer's own entries (draw entries, prize claims, member privileges). Fields the app does not
 // read pass through untouched.
 
+import type { ServerReply } from './app-http';
+
 /** An id that may come from a link, as text, or from the back end, as a number. */
 export type ActivityId = number | string;
-
-/** A write's reply: `success` absent counts as true; `message` is shown when it is false. */
-export interface ActivityReply<T = unknown> {
-  success?: boolean;
-  message?: string;
-  data?: T;
-  [key: string]: unknown;
-}
 
 // ---- what a show offers ----
 
@@ -66,10 +60,10 @@ export interface VoucherClaimRequest {
   productId: ActivityId;
 }
 
-export type VoucherClaimReply = ActivityReply<{ name?: string; [key: string]: unknown }>;
-export type DragZeroReply = ActivityReply<{ luckNum?: string; [key: string]: unknown }>;
+export type VoucherClaimReply = ServerReply<{ name?: string; [key: string]: unknown }>;
+export type DragZeroReply = ServerReply<{ luckNum?: string; [key: string]: unknown }>;
 /** `data`: the customer's entries in the draw now; non-zero means no draw now. */
-export type ZeroLimitReply = ActivityReply<number | null>;
+export type ZeroLimitReply = ServerReply<number | null>;
 
 // ---- the customer's own entries ----
 

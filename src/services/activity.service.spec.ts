@@ -1,11 +1,12 @@
-import { CRAFTED_ID, type PromotionServices, type SentRequest, promotionServices } from '@testing/activity.builders';
+import { CRAFTED_ID, type PromotionServices, promotionServices } from '@testing/activity.builders';
+import type { RecordedCall } from '@testing/app-http-stub';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 const noCacheQuery = { params: { HTTP_NO_CACHE: '' }, headers: {} };
 
 describe('ActivityService', () => {
-  it.each<[string, (s: PromotionServices) => unknown, SentRequest]>([
+  it.each<[string, (s: PromotionServices) => unknown, RecordedCall]>([
     ['draw detail, never cached', (s) => s.activity.scenarioActivityDetail(3001),
       { method: 'GET', url: 'api/activity/unitaries/scenarios/detail/3001', options: noCacheQuery }],
     ['zero-yuan detail, cacheable', (s) => s.activity.scenarioZeroDetail(3001),
@@ -21,7 +22,7 @@ describe('ActivityService', () => {
   ])('sends the %s', async (_name, call, expected) => {
     const services = promotionServices();
     await firstValueFrom(call(services) as never);
-    expect(services.http.sent).toEqual([expected]);
+    expect(services.sent).toEqual([expected]);
   });
 
   it.each<[string, (s: PromotionServices) => unknown, string]>([
@@ -32,7 +33,7 @@ describe('ActivityService', () => {
   ])('puts an id from a link into the %s path as one segment', async (_name, call, url) => {
     const services = promotionServices();
     await firstValueFrom(call(services) as never);
-    expect(services.http.sent[0].url).toBe(url);
+    expect(services.sent[0].url).toBe(url);
   });
 
   describe('takes a list missing from a reply as empty', () => {
@@ -42,16 +43,18 @@ describe('ActivityService', () => {
         unitaryDetail: { unitary: { title: '一元抢票' }, buyCounts: [] },
       });
       TestBed.resetTestingModule();
-      const withoutDraw = promotionServices({ scenarioId: 3002 });
-      expect(await firstValueFrom(withoutDraw.activity.scenarioActivityDetail(3002))).toBe(withoutDraw.http.reply);
+      const noDraw = { scenarioId: 3002 };
+      const withoutDraw = promotionServices(noDraw);
+      expect(await firstValueFrom(withoutDraw.activity.scenarioActivityDetail(3002))).toBe(noDraw);
     });
 
     it('the windows of a zero-yuan draw, leaving a show without one as it came', async () => {
       const withDraw = promotionServices({ id: 801, beginSaleDate: '2025-05-01 00:00:00' });
       expect(await firstValueFrom(withDraw.activity.scenarioZeroDetail(3001))).toEqual({ id: 801, beginSaleDate: '2025-05-01 00:00:00', issues: [] });
       TestBed.resetTestingModule();
-      const withoutDraw = promotionServices({});
-      expect(await firstValueFrom(withoutDraw.activity.scenarioZeroDetail(3002))).toBe(withoutDraw.http.reply);
+      const noDraw = {};
+      const withoutDraw = promotionServices(noDraw);
+      expect(await firstValueFrom(withoutDraw.activity.scenarioZeroDetail(3002))).toBe(noDraw);
     });
   });
 });

@@ -11,14 +11,7 @@ import type {
   ZeroLimitReply,
 } from './activity.models';
 import { AppHttp, headerOptions, paramsOptions } from './app-http';
-
-/** A list from a reply; a missing or malformed one is taken as empty. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** An id as one path segment: a crafted link cannot add segments or a query. */
-export const segment = (id: ActivityId): string => encodeURIComponent(String(id));
+import { pathSegment } from './path-segment';
 
 /** Flag sent as a query parameter: the reply never enters the GET cache, and the flag is part of the address. */
 const noCacheQuery = () => paramsOptions({ HTTP_NO_CACHE: '' });
@@ -30,12 +23,12 @@ export class ActivityService {
 
   scenarioActivityDetail(scenarioId: ActivityId): Observable<ScenarioActivityDetail> {
     return this.http
-      .get<ScenarioActivityDetail>('api/activity/unitaries/scenarios/detail/' + segment(scenarioId), noCacheQuery())
+      .get<ScenarioActivityDetail>('api/activity/unitaries/scenarios/detail/' + pathSegment(scenarioId), noCacheQuery())
       .pipe(map(withBuyCounts));
   }
 
   scenarioZeroDetail(scenarioId: ActivityId): Observable<ZeroDetail> {
-    return this.http.get<ZeroDetail>('api/activity/zeros/byScenario/' + segment(scenarioId)).pipe(map(withIssues));
+    return this.http.get<ZeroDetail>('api/activity/zeros/byScenario/' + pathSegment(scenarioId)).pipe(map(withIssues));
   }
 
   /**
@@ -55,11 +48,11 @@ export class ActivityService {
   }
 
   dragZero(zeroId: ActivityId): Observable<DragZeroReply> {
-    return this.http.post<DragZeroReply>('api/activity/zeroPays/buy/' + segment(zeroId), zeroId);
+    return this.http.post<DragZeroReply>('api/activity/zeroPays/buy/' + pathSegment(zeroId), zeroId);
   }
 
   zeroLimit(zeroId: ActivityId): Observable<ZeroLimitReply> {
-    return this.http.get<ZeroLimitReply>(`api/activity/zeroPays/zero/${segment(zeroId)}/buyCount`, noCacheQuery());
+    return this.http.get<ZeroLimitReply>(`api/activity/zeroPays/zero/${pathSegment(zeroId)}/buyCount`, noCacheQuery());
   }
 }
 

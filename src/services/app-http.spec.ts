@@ -8,7 +8,7 @@ import { Login } from '@store/user-account.actions';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { fakeStorage } from '@testing/storage-fake';
 import { AppConstant } from './app-constant';
-import { AppHttp, SIGNIN_PAGE, headerOptions, paramsOptions, provideAppHttp } from './app-http';
+import { AppHttp, SIGNIN_PAGE, headerOptions, paramsOptions, provideAppHttp, refreshOptions } from './app-http';
 
 const API = 'https://api.test/';
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -413,5 +413,26 @@ describe('AppHttp', () => {
       expect(dispatch).not.toHaveBeenCalled();
       expect(overlays.modals).toHaveLength(1);
     });
+  });
+});
+
+describe('refreshOptions', () => {
+  const query = paramsOptions({ page: 1 });
+
+  it.each([
+    ['no options', undefined],
+    ['a query', query],
+  ])('leaves %s as given when not refreshing', (_name, options) => {
+    expect(refreshOptions(false, options)).toBe(options);
+  });
+
+  it.each([
+    ['no options', undefined, { headers: { HTTP_REFRESH_CACHE: 'true' } }],
+    ['a query', query, { params: { page: '1' }, headers: { HTTP_REFRESH_CACHE: 'true' } }],
+    ['another header', headerOptions('HTTP_NO_LOADER', true), { headers: { HTTP_NO_LOADER: 'true', HTTP_REFRESH_CACHE: 'true' } }],
+  ])('adds the refresh flag to %s, on a copy', (_name, options, expected) => {
+    const before = structuredClone(options);
+    expect(refreshOptions(true, options)).toEqual(expected);
+    expect(options).toEqual(before);
   });
 });

@@ -40,10 +40,17 @@ export function headerOptions(name: string, value: unknown): RequestOptions {
   return { headers: { [name]: String(value) } };
 }
 
-/** Body of a write's reply; `success` absent counts as true. */
-export interface ServerReply {
+/** The options, plus on `refresh` the header flag that makes a GET read past the cache and store the fresh reply. */
+export function refreshOptions(refresh: boolean, options?: RequestOptions): RequestOptions | undefined {
+  if (!refresh) return options;
+  return { ...options, headers: { ...options?.headers, ...headerOptions('HTTP_REFRESH_CACHE', true).headers } };
+}
+
+/** Body of a write's reply; `success` absent counts as true; `message` is shown when it is false. */
+export interface ServerReply<T = unknown> {
   success?: boolean;
   message?: string;
+  data?: T;
   [key: string]: unknown;
 }
 

@@ -8,6 +8,7 @@ import { AppConstant } from './app-constant';
 import { StorageService } from './storage.service';
 import { storedCredentials } from './stored-credentials';
 import type { LoginReply } from './user-account.models';
+import { listReply } from './list-reply';
 
 /** Who is signed in, the password login call and the automatic sign-in with the stored credentials. */
 @Injectable({ providedIn: 'root' })
@@ -27,7 +28,7 @@ export class AuthService {
     const start = setTimeout(() => {
       subscription = this.store.select(AppSelectors.UserAccount.getAccount).subscribe((account) => {
         this.authenticated = !!account?.id;
-        this.authorities = Array.isArray(account?.authorities) ? account.authorities : [];
+        this.authorities = listReply(account?.authorities);
       });
     });
     this.destroyRef.onDestroy(() => {

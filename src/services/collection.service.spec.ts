@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { type Observable, firstValueFrom, of } from 'rxjs';
-import { stubAppHttp } from '@testing/app-http-stub';
-import { AppHttp } from './app-http';
+import { type Observable, firstValueFrom } from 'rxjs';
+import { recordingHttp } from '@testing/app-http-stub';
 import { CollectionService } from './collection.service';
 import { ContactService } from './contact.service';
 import { GiftpackService } from './giftpack.service';
@@ -9,9 +8,7 @@ import { GiftpackService } from './giftpack.service';
 // The small list services of the customer: each call as the back end expects it.
 describe('gift pack, contact and collection services', () => {
   const setUp = (reply: unknown = []) => {
-    const stub = stubAppHttp(() => of(reply));
-    TestBed.configureTestingModule({ providers: [{ provide: AppHttp, useValue: stub.http }] });
-    return { calls: stub.calls };
+    return { calls: recordingHttp(reply) };
   };
   const refresh = { headers: { HTTP_REFRESH_CACHE: 'true' } };
 

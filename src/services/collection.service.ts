@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, headerOptions } from './app-http';
+import { AppHttp, refreshOptions } from './app-http';
 import type { CustomerCollection } from './collection.models';
 import { listReply } from './list-reply';
 
@@ -10,8 +10,8 @@ export class CollectionService {
   private readonly http = inject(AppHttp);
 
   customerCollectionList(refresh = false): Observable<CustomerCollection[]> {
-    const options = refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined;
-    return this.http.get<CustomerCollection[]>('api/vesk/customerCollection', options).pipe(map(listReply));
+    const options = refreshOptions(refresh);
+    return this.http.get<CustomerCollection[]>('api/vesk/customerCollection', options).pipe(map(listReply<CustomerCollection>));
   }
 
   /** Follows a show not yet followed, unfollows a followed one. The id may come from a link: encoded. */

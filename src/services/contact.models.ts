@@ -1,6 +1,2 @@
-/** A recent transfer partner of the customer. */
-export interface FrequentContact {
-  name?: string;
-  mobile?: string;
-  [key: string]: unknown;
-}
+// A recent transfer partner is the tickets area's record; the contact list holds the same entries.
+export type { FrequentContact } from './ticket.models';

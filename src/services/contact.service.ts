@@ -11,6 +11,6 @@ export class ContactService {
 
   /** The same request as the ticket area's recent partners, so both share one cache entry. */
   contactList(): Observable<FrequentContact[]> {
-    return this.http.get<FrequentContact[]>('api/transaction/saleOrders/listCurrentFriendDetail').pipe(map(listReply));
+    return this.http.get<FrequentContact[]>('api/transaction/saleOrders/listCurrentFriendDetail').pipe(map(listReply<FrequentContact>));
   }
 }

@@ -10,6 +10,6 @@ export class GiftpackService {
   private readonly http = inject(AppHttp);
 
   getGIftpack(): Observable<GiftpackProduct[]> {
-    return this.http.get<GiftpackProduct[]>('api/transaction/giftPackProduct').pipe(map(listReply));
+    return this.http.get<GiftpackProduct[]>('api/transaction/giftPackProduct').pipe(map(listReply<GiftpackProduct>));
   }
 }

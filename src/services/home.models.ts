@@ -1,3 +1,6 @@
+import { listReply } from './list-reply';
+import type { DiscountListItem, ScenarioListItem } from './scenario.models';
+
 /** A banner of the home page or a splash advertisement; routed by `linkType`. */
 export interface Banner {
   id: number;
@@ -22,18 +25,11 @@ export interface NewsItem {
   [key: string]: unknown;
 }
 
-// Stand-in for the shows area's ScenarioListItem and DiscountListItem: the home area reads only `category`.
-export interface HomeListItem {
-  id?: number;
-  category?: string;
-  [key: string]: unknown;
-}
-
 /** The home data call's reply, with every list present (an absent list arrives as an empty one). */
 export interface HomeDataReply {
   banners: Banner[];
-  scenarios: HomeListItem[];
-  scenarioDiscounts: HomeListItem[];
+  scenarios: ScenarioListItem[];
+  scenarioDiscounts: DiscountListItem[];
   news: NewsItem[];
   /** The server's current time, as the date library parses it. */
   now?: string | number | null;
@@ -59,7 +55,8 @@ export interface HomeCategoryVM {
   banners: Banner[];
   /** The section title shown. */
   category: string;
-  scenarioSimpleDTOS: HomeListItem[];
+  /** The section's shows, or its deals. */
+  scenarioSimpleDTOS: (ScenarioListItem | DiscountListItem)[];
 }
 
 /** The home page's view model. */
@@ -88,11 +85,6 @@ export function emptyHomeDataVM(): HomeDataVM {
   };
 }
 
-/** The list itself, or an empty list for anything that is not one. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -101,10 +93,10 @@ export function homeDataReply(reply: unknown): HomeDataReply {
   const record = isRecord(reply) ? reply : {};
   return {
     ...record,
-    banners: listOf<Banner>(record['banners']),
-    scenarios: listOf<HomeListItem>(record['scenarios']),
-    scenarioDiscounts: listOf<HomeListItem>(record['scenarioDiscounts']),
-    news: listOf<NewsItem>(record['news']),
+    banners: listReply<Banner>(record['banners']),
+    scenarios: listReply<ScenarioListItem>(record['scenarios']),
+    scenarioDiscounts: listReply<DiscountListItem>(record['scenarioDiscounts']),
+    news: listReply<NewsItem>(record['news']),
   };
 }
 

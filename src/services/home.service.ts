@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import { AppHttp } from './app-http';
 import { type HomeDataReply, type SinglePage, homeDataReply, singlePage } from './home.models';
+import { pathSegment } from './path-segment';
 
 /** Home page data and the content of news items and banners. */
 @Injectable({ providedIn: 'root' })
@@ -13,10 +14,10 @@ export class HomeService {
   }
 
   getSinglePageNews(newsId: number | string): Observable<SinglePage> {
-    return this.http.get<unknown>('api/vesk/news/' + encodeURIComponent(String(newsId))).pipe(map(singlePage));
+    return this.http.get<unknown>('api/vesk/news/' + pathSegment(newsId)).pipe(map(singlePage));
   }
 
   getSinglePageBanners(bannerId: number | string): Observable<SinglePage> {
-    return this.http.get<unknown>('api/vesk/banners/' + encodeURIComponent(String(bannerId))).pipe(map(singlePage));
+    return this.http.get<unknown>('api/vesk/banners/' + pathSegment(bannerId)).pipe(map(singlePage));
   }
 }

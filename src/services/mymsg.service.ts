@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, headerOptions, paramsOptions } from './app-http';
-import { listOf } from './home.models';
+import { AppHttp, paramsOptions, refreshOptions } from './app-http';
+import { listReply } from './list-reply';
 import type { MessageCustomer } from './mymsg.models';
+import { pathSegment } from './path-segment';
 
 /** The customer's messages: pages, the unread count and the read marking. */
 @Injectable({ providedIn: 'root' })
@@ -13,17 +14,17 @@ export class MymsgService {
   mymsgList(size: number, page: number): Observable<MessageCustomer[]> {
     return this.http
       .get<unknown>('api/user/messageCustomers?sort=read,asc&sort=createdDate,desc&all=true', paramsOptions({ size, page }))
-      .pipe(map((reply) => listOf<MessageCustomer>(reply)));
+      .pipe(map(listReply<MessageCustomer>));
   }
 
   /** The number of unread messages; `refresh` reads past the cache. */
   newCount(refresh = false): Observable<number> {
-    const options = refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined;
+    const options = refreshOptions(refresh);
     return this.http.get<unknown>('api/user/messageCustomers/count', options).pipe(map(unreadCount));
   }
 
   readMsg(id: number | string): Observable<unknown> {
-    return this.http.put<unknown>('api/user/messageCustomers/' + encodeURIComponent(String(id)) + '/read', null);
+    return this.http.put<unknown>('api/user/messageCustomers/' + pathSegment(id) + '/read', null);
   }
 }
 

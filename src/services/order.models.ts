@@ -1,6 +1,8 @@
 // Records of the orders area, as the back end sends them. Money is whole yuan. Records carry any
 // further fields of the server unchanged.
 
+import type { StageSeat } from './scenario.models';
+
 /** Order status texts of the server, compared as they stand. */
 export type OrderStatus = '未匹配' | '已匹配' | '待支付' | '支付超时' | '完成' | '已取消';
 
@@ -162,9 +164,6 @@ export interface BuyOrderRequest {
   [key: string]: unknown;
 }
 
-// The shows area owns the seat records; a stage order only passes the chosen ones on.
-export type StageSeatChoice = Record<string, unknown>;
-
 /** One record for a random-seat level. */
 export interface RandomSeatChoice {
   area: string;
@@ -173,7 +172,7 @@ export interface RandomSeatChoice {
 
 /** Stage order: `price` is the level's price; `selection` the chosen seats or one random-seat record. */
 export interface StageBuyOrderRequest extends BuyOrderRequest {
-  selection: (StageSeatChoice | RandomSeatChoice)[];
+  selection: (StageSeat | RandomSeatChoice)[];
 }
 
 /** Flash-deal order: `ticketLevelId` is the deal level's ticket level. */

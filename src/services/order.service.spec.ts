@@ -1,19 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of } from 'rxjs';
-import { AppHttp } from './app-http';
+import { firstValueFrom } from 'rxjs';
+import { type RecordedCall, recordingHttp } from '@testing/app-http-stub';
 import type { BuyOrderRequest, OrderRecord } from './order.models';
 import { OrderService } from './order.service';
 
-type Call = [method: string, url: string, ...rest: unknown[]];
-
 function setUp(reply: unknown = []) {
-  const calls: Call[] = [];
-  const record = (method: string) => (url: string, ...rest: unknown[]) => {
-    calls.push([method, url, ...rest]);
-    return of(reply);
-  };
-  const http = { get: record('GET'), put: record('PUT'), post: record('POST'), delete: record('DELETE') };
-  TestBed.configureTestingModule({ providers: [{ provide: AppHttp, useValue: http }] });
+  const calls = recordingHttp(reply);
   return { service: TestBed.inject(OrderService), calls };
 }
 
@@ -22,48 +14,48 @@ const repriced: OrderRecord = { id: 7, price: 700, orderType: null, customerId: 
 const noCache = { headers: { HTTP_NO_CACHE: 'true' } };
 
 describe('OrderService', () => {
-  it.each<[string, (s: OrderService) => unknown, Call]>([
-    ['open buy orders', (s) => s.getBuyOrderList(false), ['GET', 'api/transaction/buyOrders', { params: { isFinished: 'false' }, headers: {} }]],
+  it.each<[string, (s: OrderService) => unknown, RecordedCall]>([
+    ['open buy orders', (s) => s.getBuyOrderList(false), { method: 'GET', url: 'api/transaction/buyOrders', options: { params: { isFinished: 'false' }, headers: {} } }],
     [
       'finished buy orders, refreshed',
       (s) => s.getBuyOrderList(true, true),
-      ['GET', 'api/transaction/buyOrders', { params: { isFinished: 'true' }, headers: { HTTP_REFRESH_CACHE: 'true' } }],
+      { method: 'GET', url: 'api/transaction/buyOrders', options: { params: { isFinished: 'true' }, headers: { HTTP_REFRESH_CACHE: 'true' } } },
     ],
-    ['open sale orders', (s) => s.getSaleOrderList(false), ['GET', 'api/transaction/saleOrders', { params: { isFinished: 'false' }, headers: {} }]],
+    ['open sale orders', (s) => s.getSaleOrderList(false), { method: 'GET', url: 'api/transaction/saleOrders', options: { params: { isFinished: 'false' }, headers: {} } }],
     [
       'sale orders, refreshed',
       (s) => s.getSaleOrderList(false, true),
-      ['GET', 'api/transaction/saleOrders', { params: { isFinished: 'false' }, headers: { HTTP_REFRESH_CACHE: 'true' } }],
+      { method: 'GET', url: 'api/transaction/saleOrders', options: { params: { isFinished: 'false' }, headers: { HTTP_REFRESH_CACHE: 'true' } } },
     ],
     [
       'a page of transactions',
       (s) => s.getTransactionList(2, 20),
-      ['GET', 'api/transaction/transactions/my/detail?sort=createdDate,DESC', { params: { page: '2', size: '20' }, headers: {} }],
+      { method: 'GET', url: 'api/transaction/transactions/my/detail?sort=createdDate,DESC', options: { params: { page: '2', size: '20' }, headers: {} } },
     ],
     [
       'a page of one show’s transactions',
       (s) => s.getGroupTransactionList(0, 10, 2001),
-      ['GET', 'api/transaction/transactions/my/detail?sort=createdDate,DESC', { params: { page: '0', size: '10', scenarioId: '2001' }, headers: {} }],
+      { method: 'GET', url: 'api/transaction/transactions/my/detail?sort=createdDate,DESC', options: { params: { page: '0', size: '10', scenarioId: '2001' }, headers: {} } },
     ],
-    ['transaction groups', (s) => s.getTransactionGroupList(), ['GET', 'api/transaction/transactions/my/group?size=1000']],
-    ['cancelled orders', (s) => s.getCancleOrderList(), ['GET', 'api/transaction/transactions/my/canceled']],
-    ['a buy order cancel', (s) => s.buyOrderCancle(7), ['PUT', 'api/transaction/buyOrders/7/cancel', null]],
-    ['a sale order cancel', (s) => s.saleOrderCancle(8), ['PUT', 'api/transaction/saleOrders/8/cancel', null]],
-    ['a flash-deal cancel', (s) => s.discountOrderCancle(9), ['PUT', 'api/transaction/buyOrders/discount/9/cancel', null]],
-    ['a bid', (s) => s.sendBuyOrder(bid), ['POST', 'api/transaction/buyOrders', bid]],
-    ['a stage order', (s) => s.sendStageBuyOrder({ ...bid, selection: [{ area: 'A区', count: 2 }] }), ['POST', 'api/transaction/buyOrders/preferred', { ...bid, selection: [{ area: 'A区', count: 2 }] }]],
+    ['transaction groups', (s) => s.getTransactionGroupList(), { method: 'GET', url: 'api/transaction/transactions/my/group?size=1000' }],
+    ['cancelled orders', (s) => s.getCancleOrderList(), { method: 'GET', url: 'api/transaction/transactions/my/canceled' }],
+    ['a buy order cancel', (s) => s.buyOrderCancle(7), { method: 'PUT', url: 'api/transaction/buyOrders/7/cancel', body: null }],
+    ['a sale order cancel', (s) => s.saleOrderCancle(8), { method: 'PUT', url: 'api/transaction/saleOrders/8/cancel', body: null }],
+    ['a flash-deal cancel', (s) => s.discountOrderCancle(9), { method: 'PUT', url: 'api/transaction/buyOrders/discount/9/cancel', body: null }],
+    ['a bid', (s) => s.sendBuyOrder(bid), { method: 'POST', url: 'api/transaction/buyOrders', body: bid }],
+    ['a stage order', (s) => s.sendStageBuyOrder({ ...bid, selection: [{ area: 'A区', count: 2 }] }), { method: 'POST', url: 'api/transaction/buyOrders/preferred', body: { ...bid, selection: [{ area: 'A区', count: 2 }] } }],
     [
       'a flash-deal order',
       (s) => s.sendDiscountBuyOrder({ ...bid, scenarioDiscountDetailId: 5, scenarioDiscountId: 4 }),
-      ['POST', 'api/transaction/buyOrders/discount', { ...bid, scenarioDiscountDetailId: 5, scenarioDiscountId: 4 }],
+      { method: 'POST', url: 'api/transaction/buyOrders/discount', body: { ...bid, scenarioDiscountDetailId: 5, scenarioDiscountId: 4 } },
     ],
-    ['a buy order repricing', (s) => s.updateBuyOrder(repriced), ['PUT', 'api/transaction/buyOrders', repriced]],
-    ['a sale order repricing', (s) => s.updateSaleOrder(repriced), ['PUT', 'api/transaction/saleOrders', repriced]],
-    ['the buy order detail, never cached', (s) => s.getBuyOrderDetail(7), ['GET', 'api/transaction/buyOrders/7', noCache]],
-    ['the matches of a buy order', (s) => s.getOrderMatchDetail(7), ['GET', 'api/transaction/saleOrders/matchedByBuyOrder/7']],
-    ['the seats of a buy order', (s) => s.getBuyOrderSeat(7), ['GET', 'api/transaction/buyOrders/7/getSeatsWithDetail']],
-    ['a match confirmation', (s) => s.confirmBuyOrderMatch(7, 33), ['PUT', 'api/transaction/buyOrders/7/confirm/match/33', null]],
-    ['an order confirmation', (s) => s.confirmBuyOrder(7), ['PUT', 'api/transaction/buyOrders/7/confirm', null]],
+    ['a buy order repricing', (s) => s.updateBuyOrder(repriced), { method: 'PUT', url: 'api/transaction/buyOrders', body: repriced }],
+    ['a sale order repricing', (s) => s.updateSaleOrder(repriced), { method: 'PUT', url: 'api/transaction/saleOrders', body: repriced }],
+    ['the buy order detail, never cached', (s) => s.getBuyOrderDetail(7), { method: 'GET', url: 'api/transaction/buyOrders/7', options: noCache }],
+    ['the matches of a buy order', (s) => s.getOrderMatchDetail(7), { method: 'GET', url: 'api/transaction/saleOrders/matchedByBuyOrder/7' }],
+    ['the seats of a buy order', (s) => s.getBuyOrderSeat(7), { method: 'GET', url: 'api/transaction/buyOrders/7/getSeatsWithDetail' }],
+    ['a match confirmation', (s) => s.confirmBuyOrderMatch(7, 33), { method: 'PUT', url: 'api/transaction/buyOrders/7/confirm/match/33', body: null }],
+    ['an order confirmation', (s) => s.confirmBuyOrder(7), { method: 'PUT', url: 'api/transaction/buyOrders/7/confirm', body: null }],
   ])('sends %s', (_name, send, call) => {
     const { service, calls } = setUp();
     send(service);
@@ -79,7 +71,7 @@ describe('OrderService', () => {
   ])('keeps an outside id in one path segment for %s', (_name, send, url) => {
     const { service, calls } = setUp();
     send(service, '7/../1?x=1');
-    expect(calls[0][1]).toBe(url);
+    expect(calls[0].url).toBe(url);
   });
 
   it.each<[string, (s: OrderService) => Promise<unknown>]>([

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, type RequestOptions, headerOptions, paramsOptions } from './app-http';
+import { AppHttp, type RequestOptions, headerOptions, paramsOptions, refreshOptions } from './app-http';
+import { listReply } from './list-reply';
 import type {
   BuyOrderRequest,
   BuyOrderSeatArea,
@@ -13,14 +14,9 @@ import type {
   Transaction,
   TransactionGroup,
 } from './order.models';
+import { pathSegment } from './path-segment';
 
 type OrderId = number | string;
-
-/** One path segment: an id from a link cannot add segments or a query. */
-const segment = (id: OrderId) => encodeURIComponent(String(id));
-
-/** A list reply; anything else (a missing list) counts as empty. */
-const asList = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
 
 const TRANSACTIONS = 'api/transaction/transactions/my/detail?sort=createdDate,DESC';
 
@@ -30,39 +26,39 @@ export class OrderService {
   private readonly http = inject(AppHttp);
 
   getBuyOrderList(isFinished: boolean, refresh = false): Observable<OrderRecord[]> {
-    return this.http.get('api/transaction/buyOrders', listOptions(isFinished, refresh)).pipe(map(asList<OrderRecord>));
+    return this.http.get('api/transaction/buyOrders', listOptions(isFinished, refresh)).pipe(map(listReply<OrderRecord>));
   }
 
   getSaleOrderList(isFinished: boolean, refresh = false): Observable<OrderRecord[]> {
-    return this.http.get('api/transaction/saleOrders', listOptions(isFinished, refresh)).pipe(map(asList<OrderRecord>));
+    return this.http.get('api/transaction/saleOrders', listOptions(isFinished, refresh)).pipe(map(listReply<OrderRecord>));
   }
 
   getTransactionList(page: number, size: number): Observable<Transaction[]> {
-    return this.http.get(TRANSACTIONS, paramsOptions({ page, size })).pipe(map(asList<Transaction>));
+    return this.http.get(TRANSACTIONS, paramsOptions({ page, size })).pipe(map(listReply<Transaction>));
   }
 
   getGroupTransactionList(page: number, size: number, scenarioId: number | string): Observable<Transaction[]> {
-    return this.http.get(TRANSACTIONS, paramsOptions({ page, size, scenarioId })).pipe(map(asList<Transaction>));
+    return this.http.get(TRANSACTIONS, paramsOptions({ page, size, scenarioId })).pipe(map(listReply<Transaction>));
   }
 
   getTransactionGroupList(): Observable<TransactionGroup[]> {
-    return this.http.get('api/transaction/transactions/my/group?size=1000').pipe(map(asList<TransactionGroup>));
+    return this.http.get('api/transaction/transactions/my/group?size=1000').pipe(map(listReply<TransactionGroup>));
   }
 
   getCancleOrderList(): Observable<CanceledOrder[]> {
-    return this.http.get('api/transaction/transactions/my/canceled').pipe(map(asList<CanceledOrder>));
+    return this.http.get('api/transaction/transactions/my/canceled').pipe(map(listReply<CanceledOrder>));
   }
 
   buyOrderCancle(orderId: OrderId): Observable<unknown> {
-    return this.http.put(`api/transaction/buyOrders/${segment(orderId)}/cancel`, null);
+    return this.http.put(`api/transaction/buyOrders/${pathSegment(orderId)}/cancel`, null);
   }
 
   saleOrderCancle(orderId: OrderId): Observable<unknown> {
-    return this.http.put(`api/transaction/saleOrders/${segment(orderId)}/cancel`, null);
+    return this.http.put(`api/transaction/saleOrders/${pathSegment(orderId)}/cancel`, null);
   }
 
   discountOrderCancle(orderId: OrderId): Observable<unknown> {
-    return this.http.put(`api/transaction/buyOrders/discount/${segment(orderId)}/cancel`, null);
+    return this.http.put(`api/transaction/buyOrders/discount/${pathSegment(orderId)}/cancel`, null);
   }
 
   sendBuyOrder(body: BuyOrderRequest): Observable<OrderRecord> {
@@ -87,29 +83,28 @@ export class OrderService {
   }
 
   getBuyOrderDetail(orderId: OrderId): Observable<OrderRecord> {
-    return this.http.get(`api/transaction/buyOrders/${segment(orderId)}`, headerOptions('HTTP_NO_CACHE', true));
+    return this.http.get(`api/transaction/buyOrders/${pathSegment(orderId)}`, headerOptions('HTTP_NO_CACHE', true));
   }
 
   getOrderMatchDetail(orderId: OrderId): Observable<OrderMatch[]> {
-    return this.http.get(`api/transaction/saleOrders/matchedByBuyOrder/${segment(orderId)}`).pipe(map(asList<OrderMatch>));
+    return this.http.get(`api/transaction/saleOrders/matchedByBuyOrder/${pathSegment(orderId)}`).pipe(map(listReply<OrderMatch>));
   }
 
   getBuyOrderSeat(orderId: OrderId): Observable<BuyOrderSeatArea[]> {
     return this.http
-      .get(`api/transaction/buyOrders/${segment(orderId)}/getSeatsWithDetail`)
-      .pipe(map(asList<BuyOrderSeatArea>));
+      .get(`api/transaction/buyOrders/${pathSegment(orderId)}/getSeatsWithDetail`)
+      .pipe(map(listReply<BuyOrderSeatArea>));
   }
 
   confirmBuyOrderMatch(orderId: OrderId, orderMatchId: OrderId): Observable<ConfirmReply> {
-    return this.http.put(`api/transaction/buyOrders/${segment(orderId)}/confirm/match/${segment(orderMatchId)}`, null);
+    return this.http.put(`api/transaction/buyOrders/${pathSegment(orderId)}/confirm/match/${pathSegment(orderMatchId)}`, null);
   }
 
   confirmBuyOrder(orderId: OrderId): Observable<ConfirmReply> {
-    return this.http.put(`api/transaction/buyOrders/${segment(orderId)}/confirm`, null);
+    return this.http.put(`api/transaction/buyOrders/${pathSegment(orderId)}/confirm`, null);
   }
 }
 
-function listOptions(isFinished: boolean, refresh: boolean): RequestOptions {
-  const options = paramsOptions({ isFinished });
-  return refresh ? { ...options, headers: headerOptions('HTTP_REFRESH_CACHE', true).headers } : options;
+function listOptions(isFinished: boolean, refresh: boolean): RequestOptions | undefined {
+  return refreshOptions(refresh, paramsOptions({ isFinished }));
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { recordingHttp } from '@testing/ticket.builders';
+import { recordingHttp } from '@testing/app-http-stub';
 import { type Observable, firstValueFrom } from 'rxjs';
 import type { DeliverInfo } from './ticket.models';
 import { TicketService } from './ticket.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, type RequestOptions, headerOptions, paramsOptions } from './app-http';
+import { AppHttp, paramsOptions, refreshOptions } from './app-http';
 import type {
   DeliverInfo,
   FrequentContact,
@@ -13,20 +13,10 @@ import type {
   TicketGroupDeliver,
   TicketGroupDeliverDetail,
 } from './ticket.models';
+import { listReply } from './list-reply';
+import { pathSegment } from './path-segment';
 
 const MY = 'api/ticket-store/tickets/my';
-
-/** Options that, on refresh, make the GET bypass the cache and store the fresh reply. */
-function refreshing(refresh: boolean, options: RequestOptions = {}): RequestOptions {
-  if (!refresh) return options;
-  return { ...options, headers: { ...options.headers, ...headerOptions('HTTP_REFRESH_CACHE', true).headers } };
-}
-
-/** A list reply; a missing or malformed list counts as empty. */
-const asList = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
-
-/** An id from outside the app as one path segment. */
-const segment = (id: unknown) => encodeURIComponent(String(id));
 
 /** The customer's ticket wallet: held tickets, deliveries, pickups, seats and sales. */
 @Injectable({ providedIn: 'root' })
@@ -34,53 +24,53 @@ export class TicketService {
   private readonly http = inject(AppHttp);
 
   getMytickets(refresh = false): Observable<TicketGroup[]> {
-    return this.http.get(MY, refreshing(refresh)).pipe(map(asList<TicketGroup>));
+    return this.http.get(MY, refreshOptions(refresh)).pipe(map(listReply<TicketGroup>));
   }
 
   getMyDelivering(refresh = false): Observable<TicketGroupDeliver[]> {
-    return this.http.get(`${MY}/delivering`, refreshing(refresh)).pipe(map(asList<TicketGroupDeliver>));
+    return this.http.get(`${MY}/delivering`, refreshOptions(refresh)).pipe(map(listReply<TicketGroupDeliver>));
   }
 
   getMyInPickup(refresh = false): Observable<TicketGroupDeliver[]> {
-    return this.http.get(`${MY}/inPickup`, refreshing(refresh)).pipe(map(asList<TicketGroupDeliver>));
+    return this.http.get(`${MY}/inPickup`, refreshOptions(refresh)).pipe(map(listReply<TicketGroupDeliver>));
   }
 
   getTicketGroupInfo(ticketLevelId: number | string, refresh = false): Observable<TicketGroup> {
-    return this.http.get<TicketGroup>(`${MY}/ticketGroupInfo/${segment(ticketLevelId)}`, refreshing(refresh));
+    return this.http.get<TicketGroup>(`${MY}/ticketGroupInfo/${pathSegment(ticketLevelId)}`, refreshOptions(refresh));
   }
 
   getTicketGroupDeliverInfo({ type, deliverId }: TicketDeliverRef): Observable<TicketGroupDeliverDetail> {
-    return this.http.get<TicketGroupDeliverDetail>(`${MY}/ticketGroupDeliverInfo/${segment(type)}/${segment(deliverId)}`);
+    return this.http.get<TicketGroupDeliverDetail>(`${MY}/ticketGroupDeliverInfo/${pathSegment(type)}/${pathSegment(deliverId)}`);
   }
 
   getScenarioCount(scenarioId: number | string): Observable<unknown> {
-    return this.http.get(`${MY}/scenario/${segment(scenarioId)}/count`);
+    return this.http.get(`${MY}/scenario/${pathSegment(scenarioId)}/count`);
   }
 
   getTicketCodeByPickupId(pickupId: number | string): Observable<TicketCode[]> {
-    return this.http.get(`${MY}/getTicketCodeByPickupId`, paramsOptions({ pickupId })).pipe(map(asList<TicketCode>));
+    return this.http.get(`${MY}/getTicketCodeByPickupId`, paramsOptions({ pickupId })).pipe(map(listReply<TicketCode>));
   }
 
   getTicketAreaRowCount(ticketLevelId: number | string, refresh = false): Observable<TicketArea[]> {
     return this.http
-      .get(`${MY}/getTicketAreaRowCount`, refreshing(refresh, paramsOptions({ ticketLevelId })))
-      .pipe(map(asList<TicketArea>));
+      .get(`${MY}/getTicketAreaRowCount`, refreshOptions(refresh, paramsOptions({ ticketLevelId })))
+      .pipe(map(listReply<TicketArea>));
   }
 
   getTicketAreaRowCountForAllStatusByDeliverId(deliverId: number | string): Observable<TicketArea[]> {
     return this.http
       .get(`${MY}/getTicketAreaRowCountForAllStatusByDeliverId`, paramsOptions({ deliverId }))
-      .pipe(map(asList<TicketArea>));
+      .pipe(map(listReply<TicketArea>));
   }
 
   getTicketAreaRowCountForAllStatus(ticketLevelId: number | string): Observable<TicketArea[]> {
     return this.http
       .get(`${MY}/getTicketAreaRowCountForAllStatus`, paramsOptions({ ticketLevelId }))
-      .pipe(map(asList<TicketArea>));
+      .pipe(map(listReply<TicketArea>));
   }
 
   getTicketDeliverInfo(deliverId: number | string): Observable<TicketDeliverInfo> {
-    return this.http.get<TicketDeliverInfo>(`api/ticket-store/ticketGroupDelivers/${segment(deliverId)}`);
+    return this.http.get<TicketDeliverInfo>(`api/ticket-store/ticketGroupDelivers/${pathSegment(deliverId)}`);
   }
 
   /** Replies with the created delivery, or a refusal (`success: false`). */
@@ -99,7 +89,7 @@ export class TicketService {
 
   getCurrentFriend(refresh = false): Observable<FrequentContact[]> {
     return this.http
-      .get('api/transaction/saleOrders/listCurrentFriendDetail', refreshing(refresh))
-      .pipe(map(asList<FrequentContact>));
+      .get('api/transaction/saleOrders/listCurrentFriendDetail', refreshOptions(refresh))
+      .pipe(map(listReply<FrequentContact>));
   }
 }

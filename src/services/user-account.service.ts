@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { AppHttp, type ServerReply, headerOptions, paramsOptions } from './app-http';
+import { AppHttp, type ServerReply, paramsOptions, refreshOptions } from './app-http';
 import type {
   Account,
   AssigneeInfo,
@@ -22,7 +22,7 @@ export class UserAccountService {
 
   /** With `refresh` the read bypasses the HTTP cache. */
   getAccount(refresh = false): Observable<Account> {
-    return this.http.get<Account>(ACCOUNT, refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined);
+    return this.http.get<Account>(ACCOUNT, refreshOptions(refresh));
   }
 
   updateAccount(account: Account): Observable<ServerReply> {

@@ -1,10 +1,11 @@
-import { CRAFTED_ID, type PromotionServices, type SentRequest, promotionServices } from '@testing/activity.builders';
+import { CRAFTED_ID, type PromotionServices, promotionServices } from '@testing/activity.builders';
+import type { RecordedCall } from '@testing/app-http-stub';
 import { firstValueFrom } from 'rxjs';
 
 const delivery = { userName: '王小明', telephone: '13800000001', province: '上海市', city: '上海市', district: '徐汇区', address: '漕溪北路1号' };
 
 describe('UserActivityService', () => {
-  it.each<[string, (s: PromotionServices) => unknown, SentRequest]>([
+  it.each<[string, (s: PromotionServices) => unknown, RecordedCall]>([
     ['my one-yuan entries', (s) => s.user.unitary(), { method: 'GET', url: 'api/activity/unitaryPays', options: undefined }],
     ['one issue', (s) => s.user.getUnitaryInfo(5002), { method: 'GET', url: 'api/activity/unitaryPays/unitaryIssue/5002', options: undefined }],
     ['my zero-yuan draws, paged', (s) => s.user.getZeroList(1, 10),
@@ -22,7 +23,7 @@ describe('UserActivityService', () => {
   ])('sends the %s', async (_name, call, expected) => {
     const services = promotionServices();
     await firstValueFrom(call(services) as never);
-    expect(services.http.sent).toEqual([expected]);
+    expect(services.sent).toEqual([expected]);
   });
 
   it.each<[string, (s: PromotionServices) => unknown, string]>([
@@ -32,7 +33,7 @@ describe('UserActivityService', () => {
   ])('puts an id from a link into the %s path as one segment', async (_name, call, url) => {
     const services = promotionServices();
     await firstValueFrom(call(services) as never);
-    expect(services.http.sent[0].url).toBe(url);
+    expect(services.sent[0].url).toBe(url);
   });
 
   describe('takes a list missing from a reply as empty', () => {

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import type {
   ActivityId,
-  ActivityReply,
   PrizeDeliveryRequest,
   PromoteActivityCustomer,
   PromoteActivityDetail,
@@ -10,8 +9,9 @@ import type {
   UnitaryPay,
   ZeroPay,
 } from './activity.models';
-import { listOf, segment } from './activity.service';
-import { AppHttp, paramsOptions } from './app-http';
+import { AppHttp, type ServerReply, paramsOptions } from './app-http';
+import { listReply } from './list-reply';
+import { pathSegment } from './path-segment';
 
 /**
  * The customer's own promotion entries: one-yuan and zero-yuan draws, prize claims and member privileges.
@@ -23,43 +23,43 @@ export class UserActivityService {
   private readonly http = inject(AppHttp);
 
   unitary(): Observable<UnitaryPay[]> {
-    return this.http.get<unknown>('api/activity/unitaryPays').pipe(map((reply) => listOf<UnitaryPay>(reply)));
+    return this.http.get<unknown>('api/activity/unitaryPays').pipe(map(listReply<UnitaryPay>));
   }
 
   getUnitaryInfo(issueId: ActivityId): Observable<UnitaryIssueInfo> {
-    return this.http.get<UnitaryIssueInfo>('api/activity/unitaryPays/unitaryIssue/' + segment(issueId));
+    return this.http.get<UnitaryIssueInfo>('api/activity/unitaryPays/unitaryIssue/' + pathSegment(issueId));
   }
 
   getZeroList(page: number, size: number): Observable<ZeroPay[]> {
     return this.http
       .get<unknown>('api/activity/zeroPays', paramsOptions({ page, size }))
-      .pipe(map((reply) => listOf<ZeroPay>(reply).map(withLuckNumLists)));
+      .pipe(map((reply) => listReply<ZeroPay>(reply).map(withLuckNumLists)));
   }
 
   getUnexchange(): Observable<PromoteActivityCustomer[]> {
     return this.http
       .get<unknown>('api/activity/promoteActivityCustomers/scenarios')
-      .pipe(map((reply) => listOf<PromoteActivityCustomer>(reply)));
+      .pipe(map(listReply<PromoteActivityCustomer>));
   }
 
   getExchanged(): Observable<PromoteActivityCustomer[]> {
     return this.http
       .get<unknown>('api/activity/promoteActivityCustomers/benefits')
-      .pipe(map((reply) => listOf<PromoteActivityCustomer>(reply)));
+      .pipe(map(listReply<PromoteActivityCustomer>));
   }
 
-  doExchange(activityCustomerId: ActivityId, activityScenarioId: ActivityId): Observable<ActivityReply> {
-    return this.http.post<ActivityReply>(
-      `api/activity/promoteActivityCustomers/exchange/${segment(activityCustomerId)}/${segment(activityScenarioId)}`,
+  doExchange(activityCustomerId: ActivityId, activityScenarioId: ActivityId): Observable<ServerReply> {
+    return this.http.post<ServerReply>(
+      `api/activity/promoteActivityCustomers/exchange/${pathSegment(activityCustomerId)}/${pathSegment(activityScenarioId)}`,
     );
   }
 
-  doUnitarySendTicket(request: PrizeDeliveryRequest): Observable<ActivityReply> {
-    return this.http.post<ActivityReply>('api/activity/unitariyTicketDelivers', request);
+  doUnitarySendTicket(request: PrizeDeliveryRequest): Observable<ServerReply> {
+    return this.http.post<ServerReply>('api/activity/unitariyTicketDelivers', request);
   }
 
-  doZeroSendTicket(request: PrizeDeliveryRequest): Observable<ActivityReply> {
-    return this.http.post<ActivityReply>('api/activity/zeroTicketDelivers', request);
+  doZeroSendTicket(request: PrizeDeliveryRequest): Observable<ServerReply> {
+    return this.http.post<ServerReply>('api/activity/zeroTicketDelivers', request);
   }
 
   getpromoteActivityCustomersDetail(
@@ -67,7 +67,7 @@ export class UserActivityService {
     activityScenarioId: ActivityId,
   ): Observable<PromoteActivityDetail> {
     return this.http.get<PromoteActivityDetail>(
-      `api/activity/promoteActivityCustomers/detail/${segment(activityScenarioId)}/${segment(activityCustomerId)}`,
+      `api/activity/promoteActivityCustomers/detail/${pathSegment(activityScenarioId)}/${pathSegment(activityCustomerId)}`,
     );
   }
 }
@@ -75,5 +75,5 @@ export class UserActivityService {
 function withLuckNumLists(entry: ZeroPay): ZeroPay {
   if (!entry || typeof entry !== 'object') return entry;
   if (Array.isArray(entry.zeroMyPayDTOList) && Array.isArray(entry.zeroWinLuckNumDTOList)) return entry;
-  return { ...entry, zeroMyPayDTOList: listOf(entry.zeroMyPayDTOList), zeroWinLuckNumDTOList: listOf(entry.zeroWinLuckNumDTOList) };
+  return { ...entry, zeroMyPayDTOList: listReply(entry.zeroMyPayDTOList), zeroWinLuckNumDTOList: listReply(entry.zeroWinLuckNumDTOList) };
 }

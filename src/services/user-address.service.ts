@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, headerOptions } from './app-http';
+import { AppHttp, refreshOptions } from './app-http';
+import { listReply } from './list-reply';
 import type { CustomerAddress } from './user-address.models';
+import { pathSegment } from './path-segment';
 
 const ADDRESS = 'api/user/customerAddress';
 
@@ -12,8 +14,8 @@ export class UserAddressService {
 
   getCustomerAddress(refresh = false): Observable<CustomerAddress[]> {
     return this.http
-      .get(ADDRESS, refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined)
-      .pipe(map((reply) => (Array.isArray(reply) ? (reply as CustomerAddress[]) : [])));
+      .get(ADDRESS, refreshOptions(refresh))
+      .pipe(map(listReply<CustomerAddress>));
   }
 
   /** Creates the address when it has no id, else edits it. Replies with a refusal (`success: false`) or not. */
@@ -22,7 +24,7 @@ export class UserAddressService {
   }
 
   deleteAddress(id: number | string): Observable<unknown> {
-    return this.http.delete(`${ADDRESS}/${encodeURIComponent(String(id))}`);
+    return this.http.delete(`${ADDRESS}/${pathSegment(id)}`);
   }
 
   getDefaultAddress(): Observable<CustomerAddress> {

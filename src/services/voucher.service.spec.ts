@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of } from 'rxjs';
-import { stubAppHttp } from '@testing/app-http-stub';
-import { AppHttp } from './app-http';
+import { firstValueFrom } from 'rxjs';
+import { recordingHttp } from '@testing/app-http-stub';
 import { VoucherService } from './voucher.service';
 
 describe('VoucherService', () => {
   const setUp = (reply: unknown = []) => {
-    const stub = stubAppHttp(() => of(reply));
-    TestBed.configureTestingModule({ providers: [{ provide: AppHttp, useValue: stub.http }] });
-    return { service: TestBed.inject(VoucherService), calls: stub.calls };
+    const calls = recordingHttp(reply);
+    return { service: TestBed.inject(VoucherService), calls };
   };
   const refresh = { headers: { HTTP_REFRESH_CACHE: 'true' } };
 

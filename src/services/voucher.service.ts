@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
-import { AppHttp, headerOptions, paramsOptions } from './app-http';
+import { AppHttp, paramsOptions, refreshOptions } from './app-http';
 import { listReply } from './list-reply';
 import type { CustomerVoucher } from './voucher.models';
 
@@ -20,18 +20,18 @@ export class VoucherService {
   getActivityCouponLists(page?: number, size?: number, sort?: string): Observable<CustomerVoucher[]> {
     return this.http
       .get<CustomerVoucher[]>('api/transaction/customerFastPass', paramsOptions({ page, size, sort }))
-      .pipe(map(listReply));
+      .pipe(map(listReply<CustomerVoucher>));
   }
 
   /** The coupons that may pay for one ticket level. */
   getVoucherValid(ticketLevelId: number | string): Observable<CustomerVoucher[]> {
     return this.http
       .get<CustomerVoucher[]>('api/transaction/customerVoucher/valid', paramsOptions({ ticketLevelId }))
-      .pipe(map(listReply));
+      .pipe(map(listReply<CustomerVoucher>));
   }
 
   private list(url: string, refresh: boolean): Observable<CustomerVoucher[]> {
-    const options = refresh ? headerOptions('HTTP_REFRESH_CACHE', true) : undefined;
-    return this.http.get<CustomerVoucher[]>(url, options).pipe(map(listReply));
+    const options = refreshOptions(refresh);
+    return this.http.get<CustomerVoucher[]>(url, options).pipe(map(listReply<CustomerVoucher>));
   }
 }

@@ -1,8 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
 import { ActivityService } from '@services/activity.service';
 import { scriptedService } from '@testing/activity.builders';
-import { type Observable, Subject } from 'rxjs';
+import { effectsHarness } from '@testing/effects-harness';
 import type { Action } from './action';
 import {
   DragZero,
@@ -37,18 +35,9 @@ const rows: Row[] = [
 ];
 
 function setUp() {
-  const actions$ = new Subject<Action>();
   const { calls, service } = scriptedService();
-  TestBed.configureTestingModule({
-    providers: [ActivityEffects, provideMockActions(() => actions$), { provide: ActivityService, useValue: service }],
-  });
-  const effects = TestBed.inject(ActivityEffects);
-  const run = (name: keyof ActivityEffects) => {
-    const emitted: Action[] = [];
-    (effects[name] as Observable<Action>).subscribe((action) => emitted.push(action));
-    return emitted;
-  };
-  return { actions$, calls, run };
+  const { actions$, watch } = effectsHarness(ActivityEffects, [{ provide: ActivityService, useValue: service }]);
+  return { actions$, calls, run: watch };
 }
 
 describe('ActivityEffects', () => {

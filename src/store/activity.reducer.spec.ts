@@ -1,4 +1,4 @@
-import { deepFreeze } from '@testing/activity.builders';
+import { deepFreeze } from '@testing/deep-freeze';
 import type { Action } from './action';
 import {
   BuyZeroSuccess,

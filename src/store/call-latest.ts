@@ -1,4 +1,5 @@
 import { EMPTY, type Observable, type OperatorFunction, catchError, from, mergeMap, of, switchMap } from 'rxjs';
+import type { ServerReply } from '@services/app-http';
 import type { Action } from './action';
 
 export type EffectResult = Action | readonly Action[] | null | undefined;
@@ -26,5 +27,5 @@ export function callLatest<A, R>(
 
 /** A write reply is a refusal when it says `success: false`; the HTTP client has shown its message. */
 export function isRefused(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === false;
+  return typeof reply === 'object' && reply !== null && (reply as ServerReply).success === false;
 }

@@ -2,7 +2,8 @@ import { GIFTPACK_ICON_COLOR, type GiftpackProduct } from '@services/giftpack.mo
 import type { AnyAction } from './action';
 import { GiftpackTypes } from './giftpack.actions';
 import { sliceReducer } from './slice-reducer';
-import { orderStably } from './stable-order';
+import { orderStably } from './stable-sort';
+import { listReply } from '@services/list-reply';
 
 export interface GiftpackSlice {
   /** The products on sale with their length and colour, by priority (highest first), then price. */
@@ -34,7 +35,7 @@ function withLength(product: GiftpackProduct): GiftpackProduct {
 }
 
 function storeProducts(slice: GiftpackSlice, action: AnyAction): GiftpackSlice {
-  const received: GiftpackProduct[] = Array.isArray(action.payload) ? action.payload : [];
+  const received = listReply<GiftpackProduct>(action.payload);
   const giftpackData = orderStably(received.map(withLength), [{ by: (p) => p.priority, desc: true }, { by: (p) => p.price }]);
   return { ...slice, giftpackData };
 }

@@ -1,11 +1,14 @@
 import type { Account } from '@services/user-account.models';
-import { aGiftpack, aSignedInAccount } from '@testing/giftpack.builders';
+import { anAccount } from '@testing/account.builders';
+import { aGiftpack } from '@testing/giftpack.builders';
 import { deepFreeze } from '@testing/deep-freeze';
+import type { AppStoreState } from './app-store-state';
 import type { GiftpackSlice } from './giftpack.reducer';
 import { GiftpackSelectors } from './giftpack.selectors';
 
+// Only the two slices the view model reads.
 const state = (account: Account | null | undefined, giftpack: GiftpackSlice) =>
-  deepFreeze({ user_account: { account }, giftpack });
+  deepFreeze({ user_account: { account }, giftpack }) as unknown as AppStoreState;
 
 describe('getGiftpackDataVM', () => {
   const select = GiftpackSelectors.getGiftpackDataVM;
@@ -19,7 +22,7 @@ describe('getGiftpackDataVM', () => {
     ['a customer of type 一般 with an old expiry flag', { userType: '一般', memberExpired: true }, '非会员'],
     ['a customer without a type', { userType: undefined }, '非会员'],
   ])('shows %s as %s, on a copy of the frozen stored account', (_name, fields, text) => {
-    const account = aSignedInAccount(fields);
+    const account = anAccount(fields);
     const vm = select(state(account, {}));
     expect(vm.account).toEqual({ ...account, memberType: text });
     expect(vm.account).not.toBe(account);
@@ -41,7 +44,7 @@ describe('getGiftpackDataVM', () => {
       aGiftpack({ id: 4, type: '购买礼包' }),
       aGiftpack({ id: 5, type: '购买会员' }),
     ];
-    const vm = select(state(aSignedInAccount(), { giftpackData }));
+    const vm = select(state(anAccount(), { giftpackData }));
     expect(vm.memberList.map((p) => p.id)).toEqual([2, 5]);
     expect(vm.giftList.map((p) => p.id)).toEqual([1, 4]);
   });
@@ -51,11 +54,11 @@ describe('getGiftpackDataVM', () => {
   });
 
   it('hands out the same view model until the account or the products are replaced', () => {
-    const account = aSignedInAccount();
+    const account = anAccount();
     const giftpack = { giftpackData: [aGiftpack()] };
     const first = select(state(account, giftpack));
     expect(select(state(account, giftpack))).toBe(first);
-    expect(select(state(aSignedInAccount({ userType: 'MEMBER' }), giftpack))).not.toBe(first);
+    expect(select(state(anAccount({ userType: 'MEMBER' }), giftpack))).not.toBe(first);
     expect(select(state(account, { giftpackData: [aGiftpack()] }))).not.toBe(first);
   });
 });

@@ -8,13 +8,10 @@ import {
 } from '@services/giftpack.models';
 import type { Account } from '@services/user-account.models';
 import type { GiftpackSlice } from './giftpack.reducer';
+import { UserAccountSelectors } from './user-account.selectors';
 
 const getGiftpackState = createFeatureSelector<GiftpackSlice>('giftpack');
 const getGiftpackData = createSelector(getGiftpackState, (slice) => slice.giftpackData);
-
-// The account slice belongs to the account area; only its stored account is read here.
-const getSignedInAccount = (state: object): Account | null | undefined =>
-  (state as { user_account?: { account?: Account | null } }).user_account?.account;
 
 export function memberTypeOf(account: Account): string {
   if (account.userType !== 'MEMBER') return MEMBER_TYPE_TEXT.none;
@@ -33,5 +30,5 @@ function giftpackDataVM(account: Account | null | undefined, products: GiftpackP
 
 export const GiftpackSelectors = {
   /** A new view model whenever the account or the products change. */
-  getGiftpackDataVM: createSelector(getSignedInAccount, getGiftpackData, giftpackDataVM),
+  getGiftpackDataVM: createSelector(UserAccountSelectors.getAccount, getGiftpackData, giftpackDataVM),
 };

@@ -1,4 +1,5 @@
-import type { Banner, FailureInfo, HomeListItem, NewsItem, SinglePage } from '@services/home.models';
+import type { Banner, FailureInfo, NewsItem, SinglePage } from '@services/home.models';
+import type { DiscountListItem, ScenarioListItem } from '@services/scenario.models';
 import type { Action } from './action';
 
 // Type strings and action classes of the home area. The two content results carry no prefix.
@@ -15,8 +16,8 @@ export const HomeTypes = {
 /** The home reply cut for the reducer, with the server clock offset in milliseconds. */
 export interface HomeDataPayload {
   appBanner: Banner[];
-  scenarioHome: HomeListItem[];
-  discounts: HomeListItem[];
+  scenarioHome: ScenarioListItem[];
+  discounts: DiscountListItem[];
   newsInfo: NewsItem[];
   datediff: number;
 }

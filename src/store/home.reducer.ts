@@ -2,12 +2,12 @@ import {
   type Banner,
   type FailureInfo,
   type HomeDataVM,
-  type HomeListItem,
   type NewsItem,
   type SinglePage,
   emptyHomeDataVM,
-  listOf,
 } from '@services/home.models';
+import { listReply } from '@services/list-reply';
+import type { ScenarioListItem } from '@services/scenario.models';
 import { HomeTypes } from './home.actions';
 import { homeDataVM } from './home.view-model';
 import { sliceReducer, storeIn } from './slice-reducer';
@@ -15,7 +15,7 @@ import { sliceReducer, storeIn } from './slice-reducer';
 /** The home area; never reset, not even by logout. */
 export interface HomeSlice {
   banner: Banner[];
-  scenario: HomeListItem[];
+  scenario: ScenarioListItem[];
   newInfo: NewsItem[];
   homeData: HomeDataVM;
   /** Server clock minus device clock in milliseconds, from the last home reply; null before it. */
@@ -40,9 +40,9 @@ export const homeInitialState: HomeSlice = {
 export const homeReducer = sliceReducer<HomeSlice>(homeInitialState, {
   [HomeTypes.GET_APP_HOME_DATA_SUCCESS]: (slice, { payload }) => ({
     ...slice,
-    banner: listOf<Banner>(payload?.appBanner),
-    scenario: listOf<HomeListItem>(payload?.scenarioHome),
-    newInfo: listOf<NewsItem>(payload?.newsInfo),
+    banner: listReply<Banner>(payload?.appBanner),
+    scenario: listReply<ScenarioListItem>(payload?.scenarioHome),
+    newInfo: listReply<NewsItem>(payload?.newsInfo),
     homeData: homeDataVM(payload),
     datediff: Number.isFinite(payload?.datediff) ? payload.datediff : 0,
   }),

@@ -1,4 +1,5 @@
-import { aMatch, aSeat, aSeatArea, anOrder, deepFrozen } from '@testing/order.builders';
+import { deepFreeze } from '@testing/deep-freeze';
+import { aMatch, aSeat, aSeatArea, anOrder } from '@testing/order.builders';
 import type { OrderRecord } from '@services/order.models';
 import type { AnyAction } from './action';
 import {
@@ -36,7 +37,7 @@ describe('order reducer', () => {
     ['sale', 'saleOrderList', (list: OrderRecord[] | null) => new SetSaleOrderList(list)],
   ] as const)('the %s order list', (side, field, set) => {
     it('orders by status rank, unranked last, then latest first, ties as they came', () => {
-      const reply = deepFrozen([
+      const reply = deepFreeze([
         anOrder({ id: 1, status: '未匹配', createdDate: 100 }),
         anOrder({ id: 2, status: '待支付', createdDate: 100 }),
         anOrder({ id: 3, status: '完成', createdDate: 900 }),
@@ -50,7 +51,7 @@ describe('order reducer', () => {
     });
 
     it(`stamps copies "${side}", whatever the server sent, and leaves the reply alone`, () => {
-      const reply = deepFrozen([anOrder({ orderType: '自由交易' }), anOrder({ orderType: null })]);
+      const reply = deepFreeze([anOrder({ orderType: '自由交易' }), anOrder({ orderType: null })]);
       const list = reduce(set(reply))[field]!;
       expect(list.map((o) => o.orderType)).toEqual([side, side]);
       expect(reply.map((o) => o.orderType)).toEqual(['自由交易', null]);
@@ -64,7 +65,7 @@ describe('order reducer', () => {
   });
 
   it('orders the cancelled orders latest first, ties as they came', () => {
-    const reply = deepFrozen([
+    const reply = deepFreeze([
       { buyOrderId: 1, createdDate: 100 },
       { saleOrderId: 2, createdDate: 300 },
       { buyOrderId: 3, createdDate: 100 },
@@ -83,7 +84,7 @@ describe('order reducer', () => {
     ['sendBuyOrderResult', (p: any) => new SendBuyOrderResult(p)],
     ['sendStageBuyOrderResult', (p: any) => new SendStageBuyOrderResult(p)],
   ] as const)('stores the payload unchanged in %s', (field, make) => {
-    const payload = deepFrozen([{ id: 1, createdDate: 1 }, { id: 2, createdDate: 2 }]);
+    const payload = deepFreeze([{ id: 1, createdDate: 1 }, { id: 2, createdDate: 2 }]);
     const before = reduce();
     const after = orderReducer(before, make(payload));
     expect(after[field]).toBe(payload);
@@ -92,8 +93,8 @@ describe('order reducer', () => {
 
   it('marks the matches and builds the seat view model', () => {
     const slice = reduce(
-      new SetOrderMatchDetail(deepFrozen([aMatch('已匹配', [['A区', [[5, 1]]]])])),
-      new SetBuyOrderSeat(deepFrozen([aSeatArea('A区', [aSeat(5, 8, ['增加', 20])])])),
+      new SetOrderMatchDetail(deepFreeze([aMatch('已匹配', [['A区', [[5, 1]]]])])),
+      new SetBuyOrderSeat(deepFreeze([aSeatArea('A区', [aSeat(5, 8, ['增加', 20])])])),
     );
     expect(slice.orderMatch![0].showAreaRowText).toBe('A区 5 排');
     expect(slice.buyOrderSeat).toMatchObject({ preferredPlusCount: 20, data: [{ tickets: ['5排8号(优选附加费&nbsp;￥20)'] }] });

@@ -10,7 +10,8 @@ import type {
 } from '@services/order.models';
 import type { AnyAction } from './action';
 import { OrderTypes } from './order.actions';
-import { byStatusRankThenLatest, latestFirst, stableSort } from './order.sorting';
+import { byStatusRankThenLatest, latestFirst } from './order.sorting';
+import { stableSort } from './stable-sort';
 import { buyOrderSeatVM, markMatches } from './order.view-models';
 import type { ActionResult } from './request-result';
 import { sliceReducer, storeIn } from './slice-reducer';

@@ -1,11 +1,11 @@
-import { deepFrozen } from '@testing/order.builders';
+import { deepFreeze } from '@testing/deep-freeze';
 import type { AppStoreState } from './app-store-state';
 import { SetBuyOrderList, SetTransactionGroupList } from './order.actions';
 import { OrderSelectors } from './order.selectors';
 import { rootReducer } from './root-reducer';
 
 describe('order selectors', () => {
-  const groups = deepFrozen([
+  const groups = deepFreeze([
     { id: 1, beginDate: 100 },
     { id: 2, beginDate: 300 },
     { id: 3, beginDate: 100 },

@@ -1,7 +1,8 @@
 import { createSelector } from '@ngrx/store';
 import type { TransactionGroup } from '@services/order.models';
 import type { AppStoreState } from './app-store-state';
-import { latestFirst, stableSort } from './order.sorting';
+import { latestFirst } from './order.sorting';
+import { stableSort } from './stable-sort';
 
 const order = (state: AppStoreState) => state.order;
 const transactionGroups = (state: AppStoreState) => order(state).transactionGroupList;

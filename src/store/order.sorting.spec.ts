@@ -1,4 +1,5 @@
-import { byStatusRankThenLatest, latestFirst, orderStatusRank, stableSort, timeOf } from './order.sorting';
+import { byStatusRankThenLatest, latestFirst, orderStatusRank, timeOf } from './order.sorting';
+import { stableSort } from './stable-sort';
 
 describe('order sorting', () => {
   it.each([
@@ -11,30 +12,6 @@ describe('order sorting', () => {
     [undefined, undefined],
   ])('ranks status %s as %s', (status, rank) => {
     expect(orderStatusRank(status)).toBe(rank);
-  });
-
-  describe('stableSort', () => {
-    const byKey = (a: { k: number }, b: { k: number }) => a.k - b.k;
-    const list = [{ k: 2, n: 'a' }, { k: 1, n: 'b' }, { k: 2, n: 'c' }, { k: 1, n: 'd' }, { k: 2, n: 'e' }];
-
-    it('keeps equal entries in their order and leaves the input alone', () => {
-      const input = Object.freeze([...list]);
-      expect(stableSort(input, byKey).map((e) => e.n)).toEqual(['b', 'd', 'a', 'c', 'e']);
-      expect(input.map((e) => e.n)).toEqual(['a', 'b', 'c', 'd', 'e']);
-    });
-
-    it('stays stable where the platform sort is not', () => {
-      const native = Array.prototype.sort;
-      // An unstable sort: equal entries come out reversed.
-      Array.prototype.sort = function <T>(this: T[], compare?: (a: T, b: T) => number) {
-        return native.call(this.reverse(), compare) as T[];
-      };
-      try {
-        expect(stableSort(list, byKey).map((e) => e.n)).toEqual(['b', 'd', 'a', 'c', 'e']);
-      } finally {
-        Array.prototype.sort = native;
-      }
-    });
   });
 
   describe('dates', () => {

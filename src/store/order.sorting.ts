@@ -1,24 +1,12 @@
 import dayjs from 'dayjs';
 import type { OrderRecord, ServerDate } from '@services/order.models';
+import type { Compare } from './stable-sort';
 
 const STATUS_RANK: Record<string, number> = { 待支付: 1, 已匹配: 2, 未匹配: 3 };
 
 /** Sort rank of an order by its status: "待支付" 1, "已匹配" 2, "未匹配" 3; other statuses have none. */
 export function orderStatusRank(status: unknown): number | undefined {
   return typeof status === 'string' && Object.hasOwn(STATUS_RANK, status) ? STATUS_RANK[status] : undefined;
-}
-
-export type Compare<T> = (a: T, b: T) => number;
-
-/**
- * A new list in the order of `compare`; entries it finds equal keep their order. The position breaks
- * ties, so this holds on web views whose own sort is not stable.
- */
-export function stableSort<T>(list: readonly T[], compare: Compare<T>): T[] {
-  return list
-    .map((value, index) => ({ value, index }))
-    .sort((a, b) => compare(a.value, b.value) || a.index - b.index)
-    .map((entry) => entry.value);
 }
 
 /** Milliseconds of a server date; a missing or unreadable date counts as the oldest. */

@@ -1,4 +1,5 @@
-import { aMatch, aSeat, aSeatArea, deepFrozen } from '@testing/order.builders';
+import { deepFreeze } from '@testing/deep-freeze';
+import { aMatch, aSeat, aSeatArea } from '@testing/order.builders';
 import { buyOrderSeatVM, escapeMarkup, markMatches, matchRowText } from './order.view-models';
 
 describe('order view models', () => {
@@ -20,7 +21,7 @@ describe('order view models', () => {
     });
 
     it('writes the text onto copies of frozen matches', () => {
-      const matches = deepFrozen([aMatch('已匹配', [['A区', [[7, 1]]]]), aMatch('未匹配', [])]);
+      const matches = deepFreeze([aMatch('已匹配', [['A区', [[7, 1]]]]), aMatch('未匹配', [])]);
       const marked = markMatches(matches);
       expect(marked.map((m) => m.showAreaRowText)).toEqual(['A区 7 排', '下手晚了']);
       expect(marked[0]).not.toBe(matches[0]);
@@ -32,7 +33,7 @@ describe('order view models', () => {
   describe('buy order seats', () => {
     it('lists seat texts by area and sums surcharges and reductions', () => {
       const vm = buyOrderSeatVM(
-        deepFrozen([
+        deepFreeze([
           aSeatArea('A区', [aSeat(3, 12, ['增加', 20]), aSeat(3, 13, ['增加', 20])]),
           aSeatArea('B区', [aSeat(8, 1, ['减少', 10]), aSeat(8, 2)]),
         ]),

@@ -1,4 +1,5 @@
 import type { BuyOrderSeatArea, BuyOrderSeatVM, OrderMatch, SeatTextGroup } from '@services/order.models';
+import { listReply } from '@services/list-reply';
 
 export const NO_SEAT_AREA = '无座';
 export const TOO_LATE = '下手晚了';
@@ -6,10 +7,10 @@ export const TOO_LATE = '下手晚了';
 /** Area and row of a match to show: the first area with a free row, or "无座"; "下手晚了" unless matched. */
 export function matchRowText(match: OrderMatch): string {
   if (match.status !== '已匹配') return TOO_LATE;
-  for (const area of listOf(match.areaRowForTicketSales)) {
+  for (const area of listReply(match.areaRowForTicketSales)) {
     const name = area.area ?? '';
     if (name === NO_SEAT_AREA) return `${name} `;
-    const free = listOf(area.rowList).find((row) => Number(row.leftNum) > 0);
+    const free = listReply(area.rowList).find((row) => Number(row.leftNum) > 0);
     if (free) return `${name} ${free.rowNum ?? ''} 排`;
   }
   // Matched, but no row of it has a ticket left: someone else was quicker.
@@ -27,7 +28,7 @@ export function markMatches(matches: readonly OrderMatch[]): OrderMatch[] {
  */
 export function buyOrderSeatVM(areas: readonly BuyOrderSeatArea[] | null | undefined): BuyOrderSeatVM {
   const vm: BuyOrderSeatVM = { data: [], preferredPlusList: [], preferredPlusCount: 0, preferredMinusCount: 0 };
-  const list = listOf(areas);
+  const list = listReply(areas);
   if (list.length === 0) return vm;
 
   const addPreferred = (type: unknown, price: number) => {
@@ -39,11 +40,11 @@ export function buyOrderSeatVM(areas: readonly BuyOrderSeatArea[] | null | undef
     }
   };
 
-  if (listOf(list[0].rowList).length > 0) {
+  if (listReply(list[0].rowList).length > 0) {
     for (const area of list) {
       const group: SeatTextGroup = { area: area.area, tickets: [] };
-      for (const row of listOf(area.rowList)) {
-        for (const ticket of listOf(row.ticketList)) {
+      for (const row of listReply(area.rowList)) {
+        for (const ticket of listReply(row.ticketList)) {
           const price = preferredPrice(ticket.preferredType, ticket.preferredPrice);
           let suffix = '';
           if (price > 0 && ticket.preferredType === '增加') suffix = `(优选附加费&nbsp;￥${price})`;
@@ -78,8 +79,4 @@ const MARKUP_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>':
 /** A server value as text inside markup. */
 export function escapeMarkup(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (c) => MARKUP_ESCAPES[c]);
-}
-
-function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? value : [];
 }

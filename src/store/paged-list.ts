@@ -1,3 +1,5 @@
+import { listReply } from '@services/list-reply';
+
 /** The name under which a list keeps its entries; fixed per list. */
 export type ListField = 'con' | 'content';
 
@@ -28,7 +30,7 @@ export function toPagedList<T, F extends ListField>(
   field: F,
   keepRequest = false,
 ): PagedList<T, F> {
-  const list = Array.isArray(entries) ? [...entries] : [];
+  const list = [...listReply(entries)];
   const base = keepRequest ? { ...request } : {};
   return { ...base, size: request.size, page: request.page, last: list.length < request.size, [field]: list } as PagedList<T, F>;
 }
@@ -42,7 +44,7 @@ export function mergePage<L extends object>(kept: L | null | undefined, incoming
   if (next === null || next === undefined || typeof next.page !== 'number' || next.page === 0) return incoming;
   const keptEntries = (kept as Record<string, unknown> | null | undefined)?.[field];
   if (!Array.isArray(keptEntries)) return incoming;
-  const newEntries = Array.isArray(next[field]) ? (next[field] as unknown[]) : [];
+  const newEntries = listReply(next[field]);
   return { ...next, [field]: [...keptEntries, ...newEntries] } as L;
 }
 

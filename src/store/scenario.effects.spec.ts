@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import type { StageSeatArea } from '@services/scenario.models';
 import { ScenarioService } from '@services/scenario.service';
+import { deepFreeze } from '@testing/deep-freeze';
 import { aDate, aDiscount, aListItem, aRow, aSeat, aSeatArea, aShow } from '@testing/scenario.builders';
 import { type Observable, Subject, firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
@@ -188,11 +189,3 @@ describe('ScenarioEffects', () => {
     expect(emitted).toEqual([grid(0, 15)]);
   });
 });
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    for (const inner of Object.values(value)) deepFreeze(inner);
-    Object.freeze(value);
-  }
-  return value;
-}

@@ -25,6 +25,7 @@ import {
   DoStageTicketLevelVouchersSuccess,
   ScenarioTypes as T,
 } from './scenario.actions';
+import { listReply } from '@services/list-reply';
 
 const ENABLED = '启用';
 
@@ -32,7 +33,7 @@ const ENABLED = '启用';
 export function withEnabledDates<R extends { scenarioDates?: unknown }>(
   reply: R | null | undefined,
 ): R & { scenarioDates: ScenarioDate[] } {
-  const dates = Array.isArray(reply?.scenarioDates) ? (reply.scenarioDates as ScenarioDate[]) : [];
+  const dates = listReply<ScenarioDate>(reply?.scenarioDates);
   return { ...(reply as R), scenarioDates: dates.filter((date) => date?.status === ENABLED) };
 }
 
@@ -45,8 +46,8 @@ export function seatsOnSale(areas: readonly StageSeatArea[] | null | undefined):
   const result: StageSeatArea[] = [];
   for (const area of areas ?? []) {
     const rowList: StageSeatRow[] = [];
-    for (const row of Array.isArray(area?.rowList) ? area.rowList : []) {
-      const seats = Array.isArray(row?.ticketList) ? row.ticketList : [];
+    for (const row of listReply(area?.rowList)) {
+      const seats = listReply(row?.ticketList);
       const ticketList = seats.filter((seat) => seat?.status === SEAT_ON_SALE);
       if (ticketList.length > 0) rowList.push({ ...row, ticketList });
     }

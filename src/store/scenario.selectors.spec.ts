@@ -1,4 +1,5 @@
 import { aShow } from '@testing/scenario.builders';
+import { GetZeroAndUnitaryDetailSuccess } from './activity.actions';
 import type { AppStoreState } from './app-store-state';
 import { rootReducer } from './root-reducer';
 import { DoScenarioDetailSuccess, DoScenarioStageSuccess } from './scenario.actions';
@@ -13,8 +14,7 @@ describe('ScenarioSelectors', () => {
     let s = rootReducer(undefined, { type: '@@init' });
     s = rootReducer(s, new DoScenarioDetailSuccess(detail));
     s = rootReducer(s, new DoScenarioStageSuccess(stage));
-    // The draw detail belongs to the activity area; it is placed here as that area stores it.
-    return { ...s, activity: { ...s.activity, zeroAndUnitaryDetail: draw } } as unknown as AppStoreState;
+    return rootReducer(s, new GetZeroAndUnitaryDetailSuccess(draw));
   }
 
   it('the detail view model joins the show, its draw detail and its sales windows', () => {

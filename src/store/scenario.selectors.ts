@@ -1,8 +1,7 @@
+import type { ScenarioActivityDetail } from '@services/activity.models';
 import type { ScenarioDetail, ScenarioStage } from '@services/scenario.models';
+import { ActivitySelectors } from './activity.selectors';
 import type { AppStoreState } from './app-store-state';
-
-/** The draw detail of a show (one-yuan and zero-yuan), as the activity area keeps it. */
-export type ScenarioActivityDetail = Record<string, unknown>;
 
 export interface ScenarioDetailVM {
   scenarioDetail: ScenarioDetail | null;
@@ -16,10 +15,6 @@ export interface ScenarioBuyVM {
 }
 
 const slice = (state: AppStoreState) => state.scenario;
-
-// The activity slice is typed by its own area; only its draw-detail slot is read here.
-const drawDetail = (state: AppStoreState) =>
-  (state.activity as { zeroAndUnitaryDetail?: ScenarioActivityDetail | null }).zeroAndUnitaryDetail;
 
 export const ScenarioSelectors = {
   getScenarioGridList: (state: AppStoreState) => slice(state).scenarioGridList,
@@ -37,7 +32,7 @@ export const ScenarioSelectors = {
   /** A new holder on every call. */
   getScenarioDetailVM: (state: AppStoreState): ScenarioDetailVM => ({
     scenarioDetail: slice(state).scenarioDetail,
-    scenarioActivity: drawDetail(state),
+    scenarioActivity: ActivitySelectors.getZeroAndUnitaryDetail(state),
     scenarioStage: slice(state).scenarioStage,
   }),
 

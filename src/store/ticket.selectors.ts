@@ -1,12 +1,13 @@
 import { createSelector } from '@ngrx/store';
 import type { TicketGroupDeliver } from '@services/ticket.models';
 import type { AppStoreState } from './app-store-state';
+import { listReply } from '@services/list-reply';
 
 const getTicketState = (state: AppStoreState) => state.ticket;
 
 /** The entries not marked deleted; anything that is not a list gives an empty one. */
 const withoutDeleted = (list: readonly TicketGroupDeliver[] | null) =>
-  Array.isArray(list) ? list.filter((entry) => !entry?.deleted) : [];
+  listReply(list).filter((entry) => !entry?.deleted);
 
 export const TicketSelectors = {
   getTicketState,

@@ -1,8 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
 import { UserActivityService } from '@services/user-activity.service';
 import { aUnitaryPay, aZeroPay, scriptedService } from '@testing/activity.builders';
-import { type Observable, Subject } from 'rxjs';
+import { stubAppHttp } from '@testing/app-http-stub';
+import { effectsHarness } from '@testing/effects-harness';
+import { of } from 'rxjs';
 import type { Action } from './action';
 import { UserActivityActions } from './user-activity.actions';
 import { UserActivityEffects } from './user-activity.effects';
@@ -33,18 +33,9 @@ const rows: Row[] = [
 ];
 
 function setUp() {
-  const actions$ = new Subject<Action>();
   const { calls, service } = scriptedService();
-  TestBed.configureTestingModule({
-    providers: [UserActivityEffects, provideMockActions(() => actions$), { provide: UserActivityService, useValue: service }],
-  });
-  const effects = TestBed.inject(UserActivityEffects);
-  const run = (name: keyof UserActivityEffects) => {
-    const emitted: Action[] = [];
-    (effects[name] as Observable<Action>).subscribe((action) => emitted.push(action));
-    return emitted;
-  };
-  return { actions$, calls, run };
+  const { actions$, watch } = effectsHarness(UserActivityEffects, [{ provide: UserActivityService, useValue: service }]);
+  return { actions$, calls, run: watch };
 }
 
 describe('UserActivityEffects', () => {
@@ -100,19 +91,14 @@ describe('UserActivityEffects', () => {
 });
 
 describe('the privilege paths, from trigger to request', () => {
-  it('carry the same id first on both paths when the two triggers fill their fields oppositely', async () => {
-    const { AppHttp } = await import('@services/app-http');
-    const { of } = await import('rxjs');
-    const urls: string[] = [];
-    const http = { get: (url: string) => (urls.push(url), of({})), post: (url: string) => (urls.push(url), of({})) };
-    const actions$ = new Subject<Action>();
-    TestBed.configureTestingModule({ providers: [UserActivityEffects, provideMockActions(() => actions$), { provide: AppHttp, useValue: http }] });
-    const effects = TestBed.inject(UserActivityEffects);
+  it('carry the same id first on both paths when the two triggers fill their fields oppositely', () => {
+    const stub = stubAppHttp(() => of({}));
+    const { effects, actions$ } = effectsHarness(UserActivityEffects, [stub.provider]);
     effects.GetActivityCustomersDetail$.subscribe();
     effects.doExchange$.subscribe();
 
     actions$.next(make.GetActivityCustomersDetail({ activityCustomerId: 42, activityScenarioId: 7 }));
     actions$.next(make.DoExchange({ activityCustomerId: 7, activityScenarioId: 42 }));
-    expect(urls).toEqual(['api/activity/promoteActivityCustomers/detail/7/42', 'api/activity/promoteActivityCustomers/exchange/7/42']);
+    expect(stub.calls.map((call) => call.url)).toEqual(['api/activity/promoteActivityCustomers/detail/7/42', 'api/activity/promoteActivityCustomers/exchange/7/42']);
   });
 });

@@ -1,4 +1,5 @@
 import type { UnitaryPay, ZeroPay } from '@services/activity.models';
+import { stableSort } from './stable-sort';
 
 // How the user-activity lists are stamped and ordered. Pure functions on copies: stored records stay frozen.
 
@@ -11,17 +12,6 @@ export function compareValues(a: unknown, b: unknown): number {
   const x = String(a);
   const y = String(b);
   return x < y ? -1 : x > y ? 1 : 0;
-}
-
-/**
- * Sorts a copy of the list; entries that compare equal keep their order. Written out with the position
- * as the last key, since older Android web views sort unstably.
- */
-export function stableSort<T>(list: readonly T[], compare: (a: T, b: T) => number): T[] {
-  return list
-    .map((item, index) => ({ item, index }))
-    .sort((x, y) => compare(x.item, y.item) || x.index - y.index)
-    .map((entry) => entry.item);
 }
 
 const UNITARY_RANK = new Map<unknown, number>([

@@ -1,5 +1,6 @@
 import type { ZeroPay } from '@services/activity.models';
-import { aUnitaryPay, aZeroPay, deepFreeze } from '@testing/activity.builders';
+import { aUnitaryPay, aZeroPay } from '@testing/activity.builders';
+import { deepFreeze } from '@testing/deep-freeze';
 import type { Action } from './action';
 import { UserActivityActions, type ZeroPayList } from './user-activity.actions';
 import { type UserActivitySlice, userActivityReducer } from './user-activity.reducer';

@@ -1,5 +1,6 @@
 import type { PromoteActivityCustomer } from '@services/activity.models';
-import { aPrivilege, aShowEntry, deepFreeze } from '@testing/activity.builders';
+import { aPrivilege, aShowEntry } from '@testing/activity.builders';
+import { deepFreeze } from '@testing/deep-freeze';
 import dayjs from 'dayjs';
 import type { AppStoreState } from './app-store-state';
 import type { UserActivitySlice } from './user-activity.reducer';

@@ -2,13 +2,14 @@ import { createSelector } from '@ngrx/store';
 import type { PromoteActivityCustomer, PromoteActivityScenario } from '@services/activity.models';
 import dayjs from 'dayjs';
 import type { AppStoreState } from './app-store-state';
+import { listReply } from '@services/list-reply';
 
 const slice = (state: AppStoreState) => state.user_activity;
 const unexchangeList = (state: AppStoreState) => slice(state).UnexchangeList;
 const exchangedList = (state: AppStoreState) => slice(state).ExchangedList;
 
 const entriesOf = (privilege: PromoteActivityCustomer | null | undefined): PromoteActivityScenario[] =>
-  Array.isArray(privilege?.scenarioList) ? privilege.scenarioList : [];
+  listReply(privilege?.scenarioList);
 
 const endedBefore = (entry: PromoteActivityScenario, now: number): boolean => {
   if (entry?.endDate === undefined || entry.endDate === null || entry.endDate === '') return false;

@@ -6,9 +6,10 @@ import {
   type VoucherGroups,
 } from '@services/voucher.models';
 import type { AnyAction } from './action';
-import { orderStably, type OrderKey } from './stable-order';
+import { orderStably, type OrderKey } from './stable-sort';
 import { sliceReducer, storeIn } from './slice-reducer';
 import { VoucherTypes } from './voucher.actions';
+import { listReply } from '@services/list-reply';
 
 export interface VoucherSlice {
   fastpassList?: VoucherGroups;
@@ -38,7 +39,7 @@ export function groupVouchers(
   keys: readonly VoucherGroupKey[],
   statusOf: Readonly<Record<VoucherGroupKey, string>>,
 ): VoucherGroups {
-  const list = Array.isArray(vouchers) ? vouchers : [];
+  const list = listReply(vouchers);
   const groups = { unused: [], used: [], overdue: [] } as VoucherGroups;
   for (const key of keys) groups[key] = list.filter((v) => v.status === statusOf[key]);
   return groups;
@@ -46,7 +47,7 @@ export function groupVouchers(
 
 function groupsIn(field: 'fastpassList' | 'couponList', order: OrderKey<CustomerVoucher>[]) {
   return (slice: VoucherSlice, action: AnyAction): VoucherSlice => {
-    const received = Array.isArray(action.payload) ? (action.payload as CustomerVoucher[]) : [];
+    const received = listReply<CustomerVoucher>(action.payload);
     return { ...slice, [field]: groupVouchers(orderStably(received, order), slice.type, slice.typeMap) };
   };
 }

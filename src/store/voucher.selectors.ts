@@ -1,7 +1,8 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import type { CustomerVoucher } from '@services/voucher.models';
-import { orderStably } from './stable-order';
+import { orderStably } from './stable-sort';
 import { COUPON_ORDER, type VoucherSlice } from './voucher.reducer';
+import { listReply } from '@services/list-reply';
 
 const getVoucherState = createFeatureSelector<VoucherSlice>('voucher');
 
@@ -12,6 +13,6 @@ export const VoucherSelectors = {
   /** The valid coupons, largest amount first, then the one that ends first; empty before the first load. */
   getVoucherValidList: createSelector(
     createSelector(getVoucherState, (slice) => slice.voucherValidList),
-    (list): CustomerVoucher[] => orderStably(Array.isArray(list) ? list : [], COUPON_ORDER),
+    (list): CustomerVoucher[] => orderStably(listReply(list), COUPON_ORDER),
   ),
 };

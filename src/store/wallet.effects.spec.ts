@@ -1,4 +1,3 @@
-import { AppHttp } from '@services/app-http';
 import { stubAppHttp } from '@testing/app-http-stub';
 import { effectsHarness } from '@testing/effects-harness';
 import { aWithdrawApply, payRecords } from '@testing/wallet.builders';
@@ -14,7 +13,7 @@ describe('WalletEffects', () => {
   let answer: () => Observable<unknown>;
   const setUp = () => {
     const stub = stubAppHttp(() => answer());
-    return { ...effectsHarness(WalletEffects, [{ provide: AppHttp, useValue: stub.http }]), calls: stub.calls };
+    return { ...effectsHarness(WalletEffects, [stub.provider]), calls: stub.calls };
   };
   beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivityService } from '@services/activity.service';
-import { AppHttp, type RequestOptions } from '@services/app-http';
 import { UserActivityService } from '@services/user-activity.service';
-import { Subject, of } from 'rxjs';
+import { recordingHttp } from '@testing/app-http-stub';
+import { Subject } from 'rxjs';
 import type {
   PromoteActivityCustomer,
   PromoteActivityScenario,
@@ -57,33 +57,10 @@ export function aPrivilege(fields: Partial<PromoteActivityCustomer> = {}): Promo
   return { id: 70 + nextId(), name: '会员观演特权', imageUrl: 'img/privilege.png', presentCount: 3, takeCount: 0, scenarioList: [], ...fields };
 }
 
-/** Freezes a record and everything in it, as the store's immutability checks do. */
-export function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
-
-export interface SentRequest {
-  method: string;
-  url: string;
-  body?: unknown;
-  options?: RequestOptions;
-}
-
 /** The two promotion services over an HTTP client that records what they send and answers with `reply`. */
 export function promotionServices(reply: unknown = {}) {
-  const sent: SentRequest[] = [];
-  const http = {
-    sent,
-    reply,
-    get: (url: string, options?: RequestOptions) => (sent.push({ method: 'GET', url, options }), of(http.reply)),
-    post: (url: string, body?: unknown, options?: RequestOptions) => (sent.push({ method: 'POST', url, body, options }), of(http.reply)),
-  };
-  TestBed.configureTestingModule({ providers: [{ provide: AppHttp, useValue: http }] });
-  return { http, activity: TestBed.inject(ActivityService), user: TestBed.inject(UserActivityService) };
+  const sent = recordingHttp(reply);
+  return { sent, activity: TestBed.inject(ActivityService), user: TestBed.inject(UserActivityService) };
 }
 
 export type PromotionServices = ReturnType<typeof promotionServices>;

@@ -1,5 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { type Observable, of } from 'rxjs';
-import type { AppHttp, RequestOptions } from '@services/app-http';
+import { AppHttp, type RequestOptions } from '@services/app-http';
 
 export interface RecordedCall {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -20,6 +21,13 @@ export function stubAppHttp(reply: () => Observable<unknown> = () => of([])) {
     delete: (url: string, options?: RequestOptions) => record({ method: 'DELETE', url, options }),
     post: (url: string, body?: unknown, options?: RequestOptions) => record({ method: 'POST', url, body, options }),
     put: (url: string, body?: unknown, options?: RequestOptions) => record({ method: 'PUT', url, body, options }),
-  };
-  return { http: http as unknown as AppHttp, calls };
+  } as unknown as AppHttp;
+  return { http, calls, provider: { provide: AppHttp, useValue: http } };
+}
+
+/** Puts the recording stand-in in place of `AppHttp` in the test module; every call answers `reply`. */
+export function recordingHttp(reply: unknown = []): RecordedCall[] {
+  const stub = stubAppHttp(() => of(reply));
+  TestBed.configureTestingModule({ providers: [stub.provider] });
+  return stub.calls;
 }

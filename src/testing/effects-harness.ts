@@ -6,12 +6,19 @@ import type { Action } from '@store/action';
 
 /**
  * Makes an effects class over a hand-fed action stream. `run` subscribes to one effect, feeds it the
- * triggers and gives back what it emitted (replies of synchronous stubs arrive at once).
+ * triggers and gives back what it emitted (replies of synchronous stubs arrive at once). `watch`
+ * stays subscribed and gives the list it keeps filling, for replies that come later.
  */
 export function effectsHarness<E extends object>(effectsClass: Type<E>, providers: Provider[]) {
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({ providers: [effectsClass, provideMockActions(() => actions$), ...providers] });
   const effects = TestBed.inject(effectsClass);
+
+  function watch(effect: keyof E): Action[] {
+    const emitted: Action[] = [];
+    (effects[effect] as Observable<Action>).subscribe((action) => emitted.push(action));
+    return emitted;
+  }
 
   function run(effect: keyof E, ...triggers: Action[]): Action[] {
     const emitted: Action[] = [];
@@ -21,5 +28,5 @@ export function effectsHarness<E extends object>(effectsClass: Type<E>, provider
     return emitted;
   }
 
-  return { effects, actions$, run };
+  return { effects, actions$, run, watch };
 }

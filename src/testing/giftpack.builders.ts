@@ -1,5 +1,4 @@
 import type { GiftpackProduct } from '@services/giftpack.models';
-import type { Account } from '@services/user-account.models';
 
 let nextId = 1;
 
@@ -16,9 +15,4 @@ export function aGiftpack(fields: Partial<GiftpackProduct> = {}): GiftpackProduc
     priority: 1,
     ...fields,
   };
-}
-
-/** A signed-in customer who is not a member. */
-export function aSignedInAccount(fields: Partial<Account> = {}): Account {
-  return { id: 1001, name: '小明', mobile: '13800000001', userType: '一般', memberExpired: false, ...fields };
 }

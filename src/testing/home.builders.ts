@@ -1,6 +1,8 @@
-import type { Banner, HomeListItem, NewsItem } from '@services/home.models';
+import type { Banner, NewsItem } from '@services/home.models';
 import type { MessageCustomer } from '@services/mymsg.models';
+import type { ScenarioListItem } from '@services/scenario.models';
 import type { HomeDataPayload } from '@store/home.actions';
+import { aListItem } from './scenario.builders';
 
 let nextId = 1;
 
@@ -8,7 +10,8 @@ export const aBanner = (over: Partial<Banner> = {}): Banner => ({
   id: nextId++, imgUrl: 'img/banner.png', category: '顶部头条', linkType: '演出', linkItemId: 1, linkUrl: '', ...over,
 });
 
-export const aShow = (over: Partial<HomeListItem> = {}): HomeListItem => ({ id: nextId++, category: '不容错过', ...over });
+/** A show of a home section. */
+export const aShow = (over: Partial<ScenarioListItem> = {}): ScenarioListItem => aListItem(nextId++, { category: '不容错过', ...over });
 
 export const aNews = (over: Partial<NewsItem> = {}): NewsItem => ({ id: nextId++, title: '新闻', category: '头条', ...over });
 

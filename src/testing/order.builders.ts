@@ -47,12 +47,3 @@ export function aSeat(rowNumber: number | string, number: number | string, prefe
 export function aSeatArea(area: string, tickets: SeatTicket[]): BuyOrderSeatArea {
   return { area, rowList: tickets.map((ticket) => ({ ticketList: [ticket] })) };
 }
-
-/** A record frozen all the way down, as the store's immutability checks leave it. */
-export function deepFrozen<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFrozen(inner);
-  }
-  return value;
-}

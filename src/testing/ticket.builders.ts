@@ -1,6 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { AppHttp, type RequestOptions } from '@services/app-http';
-import { of } from 'rxjs';
 import type { TicketArea, TicketGroup, TicketGroupDeliver } from '@services/ticket.models';
 import type { CustomerAddress } from '@services/user-address.models';
 
@@ -67,25 +64,4 @@ export function anAddress(overrides: Partial<CustomerAddress> = {}): CustomerAdd
     createdDate: '2026-03-01 10:00:00',
     ...overrides,
   };
-}
-
-export interface SentRequest {
-  method: string;
-  url: string;
-  body?: unknown;
-  options?: RequestOptions;
-}
-
-/** Puts in place of `AppHttp` a client that records what is sent and answers every call with `reply`. */
-export function recordingHttp(reply: unknown = []) {
-  const sent: SentRequest[] = [];
-  const answer = (entry: SentRequest) => (sent.push(entry), of(reply));
-  const http = {
-    get: (url: string, options?: RequestOptions) => answer({ method: 'GET', url, options }),
-    delete: (url: string, options?: RequestOptions) => answer({ method: 'DELETE', url, options }),
-    post: (url: string, body: unknown, options?: RequestOptions) => answer({ method: 'POST', url, body, options }),
-    put: (url: string, body: unknown, options?: RequestOptions) => answer({ method: 'PUT', url, body, options }),
-  };
-  TestBed.configureTestingModule({ providers: [{ provide: AppHttp, useValue: http }] });
-  return sent;
 }

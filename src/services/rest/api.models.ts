@@ -64,12 +64,3 @@ export interface UnionAccount {
   accountNo?: string;
   [key: string]: unknown;
 }
-
-/** What the splash advertisement reads of a banner; the home area keeps the full record. */
-export interface Banner {
-  imgUrl?: string;
-  linkType?: string;
-  linkItemId?: number | string;
-  linkUrl?: string;
-  [key: string]: unknown;
-}

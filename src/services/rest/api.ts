@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AppHttp, type ServerReply } from '@services/app-http';
 import type { LoginReply } from '@services/user-account.models';
+import type { Banner } from '@services/home.models';
 import type {
-  Banner,
   ChannelPayParams,
   CompanyRechargeInfo,
   CustomerDeposit,

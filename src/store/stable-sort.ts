@@ -1,3 +1,16 @@
+export type Compare<T> = (a: T, b: T) => number;
+
+/**
+ * A new list in the order of `compare`; entries it finds equal keep their order. The position breaks
+ * ties, so this holds on older web views whose own sort is not stable.
+ */
+export function stableSort<T>(list: readonly T[], compare: Compare<T>): T[] {
+  return list
+    .map((value, index) => ({ value, index }))
+    .sort((a, b) => compare(a.value, b.value) || a.index - b.index)
+    .map((entry) => entry.value);
+}
+
 /** One key of an ordering: the value to compare and its direction. */
 export interface OrderKey<T> {
   by: (entry: T) => unknown;
@@ -10,16 +23,13 @@ export interface OrderKey<T> {
  * every key keep the order in which they came.
  */
 export function orderStably<T>(entries: readonly T[], keys: readonly OrderKey<T>[]): T[] {
-  return entries
-    .map((entry, index) => ({ entry, index }))
-    .sort((a, b) => {
-      for (const key of keys) {
-        const order = compareKeyValues(key.by(a.entry), key.by(b.entry), key.desc === true);
-        if (order !== 0) return order;
-      }
-      return a.index - b.index;
-    })
-    .map(({ entry }) => entry);
+  return stableSort(entries, (a, b) => {
+    for (const key of keys) {
+      const order = compareKeyValues(key.by(a), key.by(b), key.desc === true);
+      if (order !== 0) return order;
+    }
+    return 0;
+  });
 }
 
 function compareKeyValues(a: unknown, b: unknown, desc: boolean): number {
