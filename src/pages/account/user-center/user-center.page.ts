@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import {
   IonBadge,
   IonButton,
@@ -37,8 +37,6 @@ export class UserCenterPage extends AutoUnsubscribeBase {
   private readonly app = inject(AppNav);
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Carried by links; not read. */
   readonly itemId = input<unknown>();
@@ -53,12 +51,10 @@ export class UserCenterPage extends AutoUnsubscribeBase {
   protected readonly membership = computed(() => membershipRow(this.accountInfo()));
   protected readonly unreadBadge = computed(() => !!this.accountInfo() && (this.newCount() ?? 0) > 0);
 
-  constructor() {
-    super();
-    afterNextRender(() => this.followTabSelection());
-  }
-
-  /** Every time the page is about to show: a fresh unread count and the avatar's current suffix. */
+  /**
+   * Every time the page is about to show (first display, a return to its tab, a pop back to it): a fresh
+   * unread count and the avatar's current suffix.
+   */
   ionViewWillEnter(): void {
     if (this.accountInfo()?.id) this.store.dispatch(new AppActions.Mymsg.GetNewCount(true));
     this.headUpdateStr.set('?' + AppConstant.headUpdateNum);
@@ -90,27 +86,6 @@ export class UserCenterPage extends AutoUnsubscribeBase {
 
   async goToAboutPage(): Promise<void> {
     await this.nav.push(await userCenterPages.help());
-  }
-
-  /**
-   * The page stack announces entries after pushes and pops only; a return by selecting this page's tab
-   * again is an entry too. The tab shows by losing its "tab-hidden" class.
-   */
-  private followTabSelection(): void {
-    const tab = this.host.closest('ion-tab');
-    if (!tab) return;
-    let hidden = tab.classList.contains('tab-hidden');
-    const observer = new MutationObserver(() => {
-      const nowHidden = tab.classList.contains('tab-hidden');
-      const shown = hidden && !nowHidden;
-      hidden = nowHidden;
-      if (!shown) return;
-      void this.nav.getActive().then((view) => {
-        if (view?.element === this.host) this.ionViewWillEnter();
-      });
-    });
-    observer.observe(tab, { attributes: true, attributeFilter: ['class'] });
-    this.destroyRef.onDestroy(() => observer.disconnect());
   }
 
   private async notLoginedToast(): Promise<void> {
