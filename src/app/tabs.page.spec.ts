@@ -7,7 +7,7 @@ import { SigninPage } from '@pages/account/signin/signin.page';
 import { DiscoveryPage } from '@pages/home/discovery/discovery.page';
 import { AuthService } from '@services/auth.service';
 import { addIcons } from 'ionicons';
-import { homeInitialState } from '@store/home.reducer';
+import { rootReducer } from '@store/root-reducer';
 import { TabsPage } from './tabs.page';
 
 // The tab icons as empty pictures: jsdom cannot fetch the icon files.
@@ -56,7 +56,8 @@ async function setUp(signedIn = false) {
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true }),
-      provideMockStore({ initialState: { home: homeInitialState } }),
+      // Every slice, as the tab roots read several areas.
+      provideMockStore({ initialState: rootReducer(undefined, { type: 'test:init' }) }),
       { provide: ModalController, useValue: modals.controller },
       { provide: PopoverController, useValue: { dismiss: async () => true } },
       { provide: AuthService, useValue: auth },
