@@ -119,8 +119,8 @@ export class ProfilePage extends LoginRequiredPage {
 
   async loadingAlert(): Promise<void> {
     const alert = await this.alerts.create({
-      cssClass: 'custom-alert',
-      // The style class puts the picture "assets/custom-alert/le.png" above the message.
+      // "upload-alert" puts the picture assets/custom-alert/le.png above the message.
+      cssClass: 'custom-alert upload-alert',
       message: '正在上传...',
       backdropDismiss: false,
       buttons: [{ text: '取消', handler: () => this.cancelUpload() }],
