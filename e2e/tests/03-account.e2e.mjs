@@ -1,18 +1,9 @@
 // Automatic sign-in with the credentials in the device's secure storage, against the double.
+import { until } from '../support/until.mjs';
+
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
 const AUTHENTICATE = 'api/user/customer/authenticate';
 const ACCOUNT = '/api/user/customer/account';
-
-/** Polls `probe` until it gives a truthy value. */
-async function until(probe, what, ms = 10000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Every console line of the page, to prove that no credential or token is written there. */
 function recordConsole(page) {

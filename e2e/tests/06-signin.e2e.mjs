@@ -1,21 +1,12 @@
 // Signing in from the ticket-wallet tab: by SMS code and by password, against the double.
+import { until } from '../support/until.mjs';
+
 const MOBILE = '13800000001';
 const PASSWORD = 'abc123';
 const CODE = '123456';
 const REQUEST_KEY = 'api/user/customer/registerOrLogin/appRequest';
 const KEY_LOGIN = 'api/user/customer/registerOrLogin/finish';
 const AUTHENTICATE = 'api/user/customer/authenticate';
-
-/** Polls `probe` until it gives a truthy value. */
-async function until(probe, what, ms = 10000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Opens the app signed out with every console line recorded, and notes what each closing modal hands back. */
 async function openSignedOut(t) {

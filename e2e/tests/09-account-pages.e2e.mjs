@@ -2,20 +2,11 @@
 // links from outside, against the double. A phone whose secure storage holds the credentials signs in
 // by itself 3 s after start.
 import { deflateSync } from 'node:zlib';
+import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
 const ACCOUNT = '/api/user/customer/account';
 const SMS_CODE = '123456';
-
-async function until(probe, what, ms = 10000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** A phone that signs in by itself; resolves once the account has been read. */
 async function signedInPhone(t) {
