@@ -78,7 +78,7 @@ export class UserActivityActions {
   readonly GetExchangedList = create<undefined>(T.GET_EXCHANGED_LIST);
   readonly GetExchangedListSuccess = create<PromoteActivityCustomer[] | null>(T.GET_EXCHANGED_LIST_SUCCESS);
   readonly DoExchange = create<ActivityCustomerPair>(T.DO_EXCHANGE);
-  /** True once the exchange went through; nothing clears the flag. */
+  /** True once the exchange went through; given nothing, it clears the flag (so does the logout). */
   readonly DoExchangeSuccess = create<boolean | null>(T.DO_EXCHANGE_SUCCESS);
   readonly DoUnitarySendticket = create<PrizeDeliveryRequest>(T.DO_UNITARYSENDTICKET);
   readonly DoUnitarySendticketSuccess = create<boolean | null>(T.DO_UNITARYSENDTICKET_SUCCESS);
