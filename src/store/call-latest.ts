@@ -1,4 +1,4 @@
-import { EMPTY, type Observable, type OperatorFunction, catchError, from, mergeMap, of, switchMap } from 'rxjs';
+import { EMPTY, type Observable, type OperatorFunction, catchError, defer, from, mergeMap, of, switchMap } from 'rxjs';
 import type { ServerReply } from '@services/app-http';
 import type { Action } from './action';
 
@@ -14,7 +14,8 @@ export function callLatest<A, R>(
   toResult: (reply: R, action: A) => EffectResult,
 ): OperatorFunction<A, Action> {
   return switchMap((action: A) =>
-    call(action).pipe(
+    // A call that throws at once (a malformed trigger) fails like a failed request.
+    defer(() => call(action)).pipe(
       mergeMap((reply) => {
         const result = toResult(reply, action);
         if (!result) return EMPTY;
