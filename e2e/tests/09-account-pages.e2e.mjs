@@ -76,7 +76,7 @@ export const tests = [
       await show.waitFor();
       t.assert.equal(await show.getAttribute('data-scenario-id'), '103');
       t.assert.equal(await show.getAttribute('data-stage'), 'C2C');
-      t.assert.equal(await page.locator('page-open-share').count(), 0);
+      t.assert.equal(await page.locator('[data-testid="open-share"]').count(), 0);
       await t.screenshot('show');
 
       await page.locator('page-scenario-buy ion-back-button').click();
@@ -95,7 +95,7 @@ export const tests = [
 
       await page.waitForTimeout(1500);
       t.assert.equal(await page.locator('order-list').count(), 0, 'nothing opens while nobody is signed in');
-      t.assert.equal(await page.locator('page-open-share').count(), 0);
+      t.assert.equal(await page.locator('[data-testid="open-share"]').count(), 0);
       t.assert.equal(await page.locator('page-signin').count(), 0);
 
       await page.locator('ion-tab[data-tab-index="0"] order-list').waitFor({ timeout: 10000 });

@@ -179,6 +179,20 @@ describe('TabsPage', () => {
     expect((await page.tabNav(1)!.getActive())?.component).toBe(DiscoveryPage);
   });
 
+  it.each([
+    ['goHome', 0],
+    ['goUserCenter', 4],
+  ] as const)('the menu entry %s on a page pushed in its own tab goes back to the root of that tab', async (entry, tab) => {
+    const { page, selected } = await setUp();
+    page.selectTab(tab);
+    await until(() => selected() === `tab-${tab}`);
+    await page.tabNav(tab)!.push(PushedPage);
+    const menu = TestBed.runInInjectionContext(() => new HeaderMenuComponent());
+    await menu[entry]();
+    expect(await page.tabNav(tab)!.getLength()).toBe(1);
+    expect(selected()).toBe(`tab-${tab}`);
+  });
+
   it('the menu does nothing while another page is active on the root stack', async () => {
     const { page, selected, rootNav } = await setUp();
     await rootNav.push(PushedPage);

@@ -47,8 +47,13 @@ export class HeaderMenuComponent {
     const tabs = await activeTabPage(this.app);
     if (!tabs) return;
     const selected = tabs.selectedIndex();
+    if (selected === index) {
+      // Selecting the tab that is already selected moves nothing: its stack goes back to the root here.
+      await tabs.tabNav(index)?.popToRoot();
+      return;
+    }
     // The tab left behind shows its root page when it is selected again.
-    if (selected !== null && selected !== index) await tabs.tabNav(selected)?.popToRoot({ animated: false });
+    if (selected !== null) await tabs.tabNav(selected)?.popToRoot({ animated: false });
     tabs.selectTab(index);
   }
 

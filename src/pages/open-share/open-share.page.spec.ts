@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, reflectComponentType } from '@angular/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TestBed } from '@angular/core/testing';
 import { SigninPage } from '@pages/account/signin/signin.page';
@@ -89,6 +89,10 @@ describe('OpenSharePage', () => {
     };
     return { rootNav, store, stack };
   }
+
+  it('has no element name: it is only ever pushed', () => {
+    expect(reflectComponentType(OpenSharePage)?.selector).toBe('ng-component');
+  });
 
   it('removes itself and pushes the show of the link on the same stack', async () => {
     const { rootNav, stack } = await land({ moduleType: 'VESK', itemId: '42' });

@@ -13,8 +13,8 @@ export type OpenShareParams = LinkParams;
  * leaves its stack at once and pushes the page that the link's module key names; a key that needs a
  * customer waits until a signed-in account is in the store.
  */
+// No selector: the page is only ever pushed, never placed in a template.
 @Component({
-  selector: 'page-open-share',
   imports: [IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
