@@ -254,6 +254,8 @@ export const tests = [
     name: 'going offline shows the network notice, in a desktop browser and on a phone',
     async run(t) {
       const desktop = await t.open();
+      // On a phone the app's files are on the device; here they come over the network, so let them all arrive first.
+      await desktop.waitForLoadState('networkidle');
       await desktop.context().setOffline(true);
       await desktop.getByText('网络已断开，请检查').waitFor();
       await t.screenshot('offline');
