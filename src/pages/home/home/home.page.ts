@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, 
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AuthService } from '@services/auth.service';
+import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 
@@ -22,7 +23,7 @@ export const AUTO_LOGIN_DELAY_MS = 3000;
     </ion-content>
   `,
 })
-export class HomePage implements OnInit {
+export class HomePage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly auth = inject(AuthService);
 
@@ -31,6 +32,7 @@ export class HomePage implements OnInit {
   protected readonly homeReady = computed(() => this.dateDiff() !== null);
 
   constructor() {
+    super();
     const autoLogin = setTimeout(() => void this.auth.checkAutoLogin(), AUTO_LOGIN_DELAY_MS);
     inject(DestroyRef).onDestroy(() => clearTimeout(autoLogin));
   }
