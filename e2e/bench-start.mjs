@@ -10,11 +10,19 @@ const RUNS = 7;
 const READY = process.env.BENCH_READY ?? 'page-home [data-testid="home-ready"]';
 const dist = join(import.meta.dirname, '..', 'dist', 'app', 'browser');
 
+/** The scripts the start page loads before the app runs: its own, and every static import of them. */
 function initialScripts() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/<(?:script|link)[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
   const files = new Set();
-  for (const m of html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*\bhref="([^"]+\.js)"[^>]*rel="modulepreload"/g)) files.add(m[1]);
+  while (pending.length) {
+    const file = pending.pop();
+    if (files.has(file)) continue;
+    files.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    // Static imports only: `from"./x.js"` and `import"./x.js"`; `import("./x.js")` loads later.
+    for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) pending.push(m[1]);
+  }
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
