@@ -15,7 +15,10 @@ describe('webAddress', () => {
     ['protocol-relative', '//example.cn/x', null],
     ['relative path', 'scenario/1', null],
     ['scheme without host', 'http://', null],
+    ['app download manifest scheme', 'itms-services://?action=download-manifest', null],
+    ['upper-case https with a path', 'HTTPS://EXAMPLE.CN/x', 'HTTPS://EXAMPLE.CN/x'],
     ['empty', '', null],
+    ['null', null, null],
     ['not a text', 42, null],
     ['missing', undefined, null],
   ])('%s', (_name, url, expected) => {
