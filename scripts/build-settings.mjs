@@ -30,12 +30,24 @@ function servers(prefix) {
   };
 }
 
+function text(name, fallback) {
+  const value = (env[name] ?? '').trim();
+  return value || fallback;
+}
+
 const settings = {
   dev: servers('ZELVO_DEV'),
   prod: servers('ZELVO_PROD'),
   smsKey: env.ZELVO_SMS_KEY ?? '',
   analyticsKey: env.ZELVO_ANALYTICS_KEY ?? '',
   analyticsChannel: env.ZELVO_ANALYTICS_CHANNEL ?? '',
+  // The operator's own details that pages show as they are configured.
+  operator: {
+    servicePhone: text('ZELVO_SERVICE_PHONE', '400-000-0000'),
+    companyName: text('ZELVO_COMPANY_NAME', '杭州泽沃文化传媒有限公司'),
+    companyAccountNo: text('ZELVO_COMPANY_ACCOUNT_NO', '3301 0400 0000 0000 000'),
+    companyBank: text('ZELVO_COMPANY_BANK', '中国工商银行杭州西湖支行'),
+  },
 };
 
 mkdirSync(dirname(out), { recursive: true });

@@ -12,4 +12,13 @@ export interface BuildSettings {
   smsKey: string;
   analyticsKey: string;
   analyticsChannel: string;
+  operator: OperatorSettings;
+}
+
+/** The operator's details shown on screen: customer service, the account for company transfers. */
+export interface OperatorSettings {
+  servicePhone: string;
+  companyName: string;
+  companyAccountNo: string;
+  companyBank: string;
 }

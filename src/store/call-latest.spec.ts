@@ -38,6 +38,27 @@ describe('callLatest', () => {
     expect(heard).toEqual(['R3']);
   });
 
+  it('reports a failed call, and a call that throws at once, through the failure mapping', () => {
+    const triggers = new Subject<number>();
+    const heard: string[] = [];
+    triggers
+      .pipe(
+        callLatest(
+          (n: number) => {
+            if (n === 1) throw new Error('malformed trigger');
+            return n === 2 ? throwError(() => new Error('500')) : of(n);
+          },
+          (n) => result(`R${n}`),
+          (n, error) => (n === 2 ? [result('FAILED-2'), result(String((error as Error).message))] : result(`FAILED-${n}`)),
+        ),
+      )
+      .subscribe({ next: (a) => heard.push(a.type), error: () => heard.push('stream failed') });
+    triggers.next(1);
+    triggers.next(2);
+    triggers.next(3);
+    expect(heard).toEqual(['FAILED-1', 'FAILED-2', '500', 'R3']);
+  });
+
   it('drops the reply of an earlier trigger when a later one comes first', () => {
     const triggers = new Subject<number>();
     const replies = [new Subject<number>(), new Subject<number>()];

@@ -21,6 +21,11 @@ export function requestResult(action: string, message?: unknown, success = true,
   return { statusCode, action, success, message };
 }
 
+/** A write that was refused or failed, as its page hears it: no message (the client has shown one). */
+export function failedRequestResult(action: string): RequestResult {
+  return requestResult(action, undefined, false, 0);
+}
+
 export function actionResult<T>(data: T, success = true): ActionResult<T> {
   return { success, timeToken: Date.now(), data };
 }

@@ -1,3 +1,4 @@
+import { OPERATOR } from '@services/operator-settings';
 // The registration agreement and the privacy policy shown on the agreement page. The wording is a
 // placeholder of ours until the operator supplies its own; the contact details below are placeholders too.
 
@@ -26,7 +27,7 @@ export interface AgreementDocument {
 }
 
 export const CONTACT_EMAIL = 'service@zelvo.example';
-export const SERVICE_PHONE = '400-000-0000';
+export const SERVICE_PHONE = OPERATOR.servicePhone;
 
 const run = (part: string | Run): Run => (typeof part === 'string' ? { text: part } : part);
 const em = (text: string): Run => ({ text, em: true });
