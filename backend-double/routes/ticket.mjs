@@ -109,6 +109,35 @@ export function seed() {
   return { ticketGroups, heldSeats, ticketDelivers, ticketNextId: 9100 };
 }
 
+/**
+ * Puts bought tickets of a level into a customer's wallet: seats named by `seats` ({area, rowNumber,
+ * number}) or `count` standing tickets. A level the customer holds nothing of gets a group whose
+ * delivery and pickup windows are open now.
+ */
+export function holdTickets(db, customerId, ticketLevelId, { seats = [], count = 0 } = {}) {
+  let group = db.ticketGroups.find((g) => g.customerId === customerId && g.ticketLevelId === Number(ticketLevelId));
+  if (!group) {
+    const now = Date.now();
+    group = {
+      ...levelFields(db.scenarios ?? {}, ticketLevelId), customerId, deliverType: '快递和自取',
+      deliverBeginDate: dateTime(now - DAY), deliverEndDate: dateTime(now + 10 * DAY),
+      pickupBeginDate: dateTime(now - DAY), pickupEndDate: dateTime(now + 10 * DAY), pickupInfo: '演出当天凭取票码在现场售票处取票',
+    };
+    db.ticketGroups.push(group);
+  }
+  let seatId = Math.max(80000, ...db.heldSeats.map((s) => s.id));
+  const taken = db.heldSeats.filter((s) => s.ticketLevelId === group.ticketLevelId && s.area === '普通入场').length;
+  const bought = seats.length > 0
+    ? seats.map((s) => ({ area: s.area, rowNum: s.rowNumber, number: s.number }))
+    : Array.from({ length: count }, (_, i) => ({ area: '普通入场', rowNum: 1, number: 201 + taken + i }));
+  for (const seat of bought) {
+    db.heldSeats.push({
+      id: ++seatId, customerId, ticketLevelId: group.ticketLevelId, ...seat, rowNumber: seat.rowNum, state: 'held', deliverId: null,
+    });
+  }
+  return group;
+}
+
 /** State of a window now, as the app judges it. */
 function windowState(begin, end) {
   if (!begin || !end) return null;

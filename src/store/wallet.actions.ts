@@ -1,5 +1,6 @@
 import type {
   CustomerDeposit,
+  DepositRequest,
   PayRecord,
   UnionAccount,
   UnionAccountRequest,
@@ -49,8 +50,8 @@ export class WalletActions {
   /** Payload: query fields over the defaults, as {page}. */
   readonly GetPayInfo = ActionFactory.create<WalletQuery>(WalletTypes.GET_PAY_INFO);
   readonly GetPayInfoSuccess = ActionFactory.create<WalletPage<PayRecord> | null>(WalletTypes.GET_PAY_INFO_SUCCESS);
-  /** Payload: query fields; {HTTP_REFRESH_CACHE: ''} reads past the cache. */
-  readonly GetDeposit = ActionFactory.create<WalletQuery>(WalletTypes.GET_DEPOSIT);
+  /** Payload: request options; {params: {HTTP_REFRESH_CACHE: true}} refreshes the cached balance. */
+  readonly GetDeposit = ActionFactory.create<DepositRequest>(WalletTypes.GET_DEPOSIT);
   readonly GetDepositSuccess = ActionFactory.create<CustomerDeposit | null>(WalletTypes.GET_DEPOSIT_SUCCESS);
   /** Payload: query fields over the defaults, as {page}. */
   readonly GetWithdrawApply = ActionFactory.create<WalletQuery>(WalletTypes.GET_WITHDRAW_APPLY);

@@ -88,11 +88,19 @@ describe('WalletEffects', () => {
     },
     {
       effect: 'getDeposit$',
-      trigger: make.GetDeposit({ HTTP_REFRESH_CACHE: '' }),
+      trigger: make.GetDeposit({ params: { HTTP_REFRESH_CACHE: true } }),
       url: 'api/transaction/customerDeposit/my',
-      options: { params: { HTTP_REFRESH_CACHE: '' }, headers: {} },
+      options: { params: { HTTP_REFRESH_CACHE: 'true' }, headers: {} },
       reply: { amount: 780 },
       emits: make.GetDepositSuccess({ amount: 780 }),
+    },
+    {
+      effect: 'getDeposit$',
+      trigger: make.GetDeposit({ headers: { HTTP_NO_CACHE: 'true' } }),
+      url: 'api/transaction/customerDeposit/my',
+      options: { params: {}, headers: { HTTP_NO_CACHE: 'true' } },
+      reply: { amount: 680 },
+      emits: make.GetDepositSuccess({ amount: 680 }),
     },
     {
       effect: 'getUnionAccount$',

@@ -4,6 +4,7 @@ import { listReply } from '@services/list-reply';
 import { API } from '@services/rest/api';
 import type {
   CustomerDeposit,
+  DepositRequest,
   PayRecord,
   UnionAccount,
   UnionAccountRequest,
@@ -71,12 +72,11 @@ export class WalletEffects {
     ),
   );
 
-  /** A refresh travels as the query key HTTP_REFRESH_CACHE, so it has a cache entry of its own. */
   readonly getDeposit$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<QueryTrigger>(WalletTypes.GET_DEPOSIT),
+      ofType<TypedAction<DepositRequest | undefined>>(WalletTypes.GET_DEPOSIT),
       callLatest(
-        (action) => this.api.DepositService.get<CustomerDeposit>({ params: action.payload }),
+        (action) => this.api.DepositService.get<CustomerDeposit>({ params: action.payload?.params, headers: action.payload?.headers }),
         (reply) => this.make.GetDepositSuccess(reply),
       ),
     ),

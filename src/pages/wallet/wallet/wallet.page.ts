@@ -1,5 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { YuanPipe } from '@pipes/yuan.pipe';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
@@ -9,7 +22,7 @@ import { AppSelectors } from '@store/app-selectors';
 /** Placeholder of the wallet until its own page is built: the balance and the bound bank cards. */
 @Component({
   selector: 'page-wallet',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, YuanPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonButton, YuanPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -28,11 +41,13 @@ import { AppSelectors } from '@store/app-selectors';
           <ion-item><ion-label>{{ card.accountNo }}</ion-label></ion-item>
         }
       </ion-list>
+      <div class="ion-padding"><ion-button expand="block" data-testid="wallet-recharge" (click)="recharge()">充值</ion-button></div>
     </ion-content>
   `,
 })
 export class WalletPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
 
   protected readonly deposit = this.store.selectSignal(AppSelectors.Wallet.getDeposit);
   protected readonly unionAccount = this.store.selectSignal(AppSelectors.Wallet.getUnionAccount);
@@ -43,5 +58,11 @@ export class WalletPage extends LoginRequiredPage implements OnInit {
     this.store.dispatch(wallet.GetDeposit({}));
     const id = this.account()?.id;
     if (id) this.store.dispatch(wallet.GetUnionAccount({ params: { userId: id } }));
+  }
+
+  /** A top-up: the pay page without a pay request. */
+  async recharge(): Promise<void> {
+    const { RechargePage } = await import('@pages/wallet/recharge/recharge.page');
+    await this.nav.push(RechargePage);
   }
 }
