@@ -2,7 +2,16 @@ import dayjs from 'dayjs';
 import type { TicketGroup } from '@services/ticket.models';
 import { aTicketArea, aTicketGroup, aTicketGroupDeliver } from '@testing/ticket.builders';
 import type { AnyAction } from './action';
-import { GetTicketGroupInfoSuccess, Logout, SaveTicketsSelectType, TicketTypes } from './ticket.actions';
+import {
+  GetTicketAreaRowCountForAllStatusByDeliverIdSuccess,
+  GetTicketAreaRowCountSuccess,
+  GetTicketCodeByPickupIdSuccess,
+  GetTicketDeliverInfoSuccess,
+  GetTicketGroupInfoSuccess,
+  Logout,
+  SaveTicketsSelectType,
+  TicketTypes,
+} from './ticket.actions';
 import { type TicketSlice, ticketInitialState, ticketReducer } from './ticket.reducer';
 import { userAddressInitialState, userAddressReducer } from './user-address.reducer';
 
@@ -121,6 +130,30 @@ describe('ticket reducer', () => {
       ticketAreaRowCountForAllStatusByDeliverId: [],
       currentFriend: [],
       ticketListSelectType: undefined,
+      ticketAreaRowCountLevelId: null,
+      ticketCodesPickupId: null,
+      ticketDeliverInfoDeliverId: null,
+      deliverSeatsDeliverId: null,
+    });
+  });
+
+  describe('keyless replies keep the request they answer', () => {
+    it.each([
+      ['held seats', new GetTicketAreaRowCountSuccess([aTicketArea()], 501), 'ticketAreaRowCount', 'ticketAreaRowCountLevelId'],
+      ['pickup codes', new GetTicketCodeByPickupIdSuccess([{ code: 'AB12CD' }], 9002), 'ticketCodes', 'ticketCodesPickupId'],
+      ['courier record', new GetTicketDeliverInfoSuccess({ company: '顺丰速运' }, 9001), 'ticketDeliverInfo', 'ticketDeliverInfoDeliverId'],
+      [
+        'seats of a delivery',
+        new GetTicketAreaRowCountForAllStatusByDeliverIdSuccess([aTicketArea()], 9001),
+        'ticketAreaRowCountForAllStatusByDeliverId',
+        'deliverSeatsDeliverId',
+      ],
+    ] as const)('%s: the key as text beside the slot, cleared with it', (_name, action, field, keyField) => {
+      const filled = ticketReducer(ticketInitialState, action);
+      expect(filled[field]).toBe(action.payload);
+      expect(filled[keyField]).toBe(String(Object.values(action).at(-1)));
+      const cleared = ticketReducer(filled, { type: action.type });
+      expect([cleared[field], cleared[keyField]]).toEqual([undefined, null]);
     });
   });
 });
