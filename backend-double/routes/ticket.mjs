@@ -109,6 +109,35 @@ export function seed() {
   return { ticketGroups, heldSeats, ticketDelivers, ticketNextId: 9100 };
 }
 
+/**
+ * Seats a paid order puts into the buyer's wallet: `num` held seats of the order's level, in area "A区"
+ * row 1 after the customer's last number there. A level the customer did not hold yet becomes a held
+ * group with its express window open now and its pickup window a week ahead. For the pay road.
+ */
+export function holdPaidSeats(db, { customerId, ticketLevelId, num }) {
+  const levelId = Number(ticketLevelId);
+  let group = groupOf(db, customerId, levelId);
+  if (!group) {
+    const now = Date.now();
+    group = {
+      ...levelFields(db.scenarios, levelId), customerId, deliverType: '快递和自取',
+      deliverBeginDate: dateTime(now - DAY), deliverEndDate: dateTime(now + 10 * DAY),
+      pickupBeginDate: dateTime(now + 7 * DAY), pickupEndDate: dateTime(now + 9 * DAY),
+      pickupInfo: '演出当天在场馆售票处凭取票码取票',
+    };
+    db.ticketGroups.push(group);
+  }
+  const mine = db.heldSeats.filter((s) => s.customerId === customerId && s.ticketLevelId === levelId);
+  let number = mine.reduce((last, s) => Math.max(last, s.number), 0);
+  let seatId = db.heldSeats.reduce((last, s) => Math.max(last, s.id), 80000);
+  for (let i = 0; i < Number(num); i++) {
+    db.heldSeats.push({
+      id: ++seatId, customerId, ticketLevelId: levelId, area: 'A区', rowNum: 1, rowNumber: 1, number: ++number, state: 'held', deliverId: null,
+    });
+  }
+  return group;
+}
+
 /** State of a window now, as the app judges it. */
 function windowState(begin, end) {
   if (!begin || !end) return null;

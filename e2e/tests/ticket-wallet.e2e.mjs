@@ -1,6 +1,9 @@
 // The ticket wallet on tab 3 against the double's held groups, deliveries and pickups of 小明
 // (customer 1001): cards, the detail card with its window test, pickup codes and their QR picture,
 // records matched to the entry opened, the sign-in gate and pull to refresh.
+import { Router } from '../../backend-double/router.mjs';
+import { seed as showsSeed } from '../../backend-double/routes/scenario.mjs';
+import { holdPaidSeats, register, seed as ticketSeed } from '../../backend-double/routes/ticket.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -43,7 +46,37 @@ const ymd = (text) => {
   return `${y}年${m}月${d}日`;
 };
 
+/** GET `path` of the ticket routes on `db`, as customer 1001. */
+function getAs1001(db, path) {
+  const router = new Router();
+  register(router);
+  const [pathname, search = ''] = path.split('?');
+  const found = router.match('GET', pathname);
+  return found.handler({ db, params: found.params, query: Object.fromEntries(new URLSearchParams(search)), customerId: 1001 });
+}
+
 export const tests = [
+  {
+    name: 'wallet double: a paid order becomes held seats of its level, a new level with an open express window',
+    async run(t) {
+      const db = { ...showsSeed(), ...ticketSeed(), customers: [{ id: 1001, name: '小明', mobile: '13800000001' }] };
+      const count = (levelId) => getAs1001(db, MY).find((g) => g.ticketLevelId === levelId)?.ticketCount ?? 0;
+      const before = count(107002);
+      holdPaidSeats(db, { customerId: 1001, ticketLevelId: 107002, num: 2 });
+      t.assert.equal(count(107002), before + 2);
+
+      const group = holdPaidSeats(db, { customerId: 1001, ticketLevelId: '101001', num: 3 });
+      t.assert.equal(count(101001), 3);
+      const now = Date.now();
+      const ms = (text) => new Date(text.replace(' ', 'T')).getTime();
+      t.assert.ok(ms(group.deliverBeginDate) < now && ms(group.deliverEndDate) > now, 'express window open');
+      t.assert.ok(ms(group.pickupBeginDate) > now, 'pickup window ahead');
+      const seats = getAs1001(db, `${MY}/getTicketAreaRowCount?ticketLevelId=101001`);
+      t.assert.deepEqual(seats.map((a) => a.num), [3]);
+      const ids = db.heldSeats.map((s) => s.id);
+      t.assert.equal(new Set(ids).size, ids.length, 'seat ids stay unique');
+    },
+  },
   {
     name: 'wallet: held groups on tab 3; "取票" waits for its window or opens the delivery page; the order centre and back',
     async run(t) {
