@@ -139,19 +139,20 @@ describe('ticket reducer', () => {
 
   describe('keyless replies keep the request they answer', () => {
     it.each([
-      ['held seats', new GetTicketAreaRowCountSuccess([aTicketArea()], 501), 'ticketAreaRowCount', 'ticketAreaRowCountLevelId'],
-      ['pickup codes', new GetTicketCodeByPickupIdSuccess([{ code: 'AB12CD' }], 9002), 'ticketCodes', 'ticketCodesPickupId'],
-      ['courier record', new GetTicketDeliverInfoSuccess({ company: '顺丰速运' }, 9001), 'ticketDeliverInfo', 'ticketDeliverInfoDeliverId'],
+      ['held seats', new GetTicketAreaRowCountSuccess([aTicketArea()], 501), 'ticketAreaRowCount', 'ticketAreaRowCountLevelId', '501'],
+      ['pickup codes', new GetTicketCodeByPickupIdSuccess([{ code: 'AB12CD' }], 9002), 'ticketCodes', 'ticketCodesPickupId', '9002'],
+      ['courier record', new GetTicketDeliverInfoSuccess({ company: '顺丰速运' }, 9001), 'ticketDeliverInfo', 'ticketDeliverInfoDeliverId', '9001'],
       [
         'seats of a delivery',
-        new GetTicketAreaRowCountForAllStatusByDeliverIdSuccess([aTicketArea()], 9001),
+        new GetTicketAreaRowCountForAllStatusByDeliverIdSuccess([aTicketArea()], '9001'),
         'ticketAreaRowCountForAllStatusByDeliverId',
         'deliverSeatsDeliverId',
+        '9001',
       ],
-    ] as const)('%s: the key as text beside the slot, cleared with it', (_name, action, field, keyField) => {
+    ] as const)('%s: the key as text beside the slot, cleared with it', (_name, action, field, keyField, key) => {
       const filled = ticketReducer(ticketInitialState, action);
       expect(filled[field]).toBe(action.payload);
-      expect(filled[keyField]).toBe(String(Object.values(action).at(-1)));
+      expect(filled[keyField]).toBe(key);
       const cleared = ticketReducer(filled, { type: action.type });
       expect([cleared[field], cleared[keyField]]).toEqual([undefined, null]);
     });
