@@ -3,7 +3,7 @@
 // buy order becomes "完成" with its tickets in the ticket wallet); WeChat and Alipay payments stay
 // pending and hand out pay data for the SDKs. Records join the money records of the wallet routes.
 import { business, customerOf, unauthorized } from '../router.mjs';
-import { holdTickets } from './ticket.mjs';
+import { holdPaidSeats } from './ticket.mjs';
 
 /** The back end's pay reason of each of the app's. */
 const SERVER_REASONS = {
@@ -49,9 +49,7 @@ function activateMember(ctx, me, product) {
 
 function completeOrder(ctx, me, order) {
   order.status = '完成';
-  const seats = (ctx.db.order.seatsByBuyOrder[order.id] ?? []).flatMap((area) =>
-    (area.rowList ?? []).flatMap((row) => (row.ticketList ?? []).map((t) => ({ area: area.area, rowNumber: t.rowNumber, number: t.number }))));
-  holdTickets(ctx.db, me.id, order.ticketLevelId, seats.length > 0 ? { seats } : { count: order.num });
+  holdPaidSeats(ctx.db, { customerId: me.id, ticketLevelId: order.ticketLevelId, num: order.num });
 }
 
 /** What a paid record does to the account, the balance and the orders. */
