@@ -1,8 +1,8 @@
-import { PayType } from '@services/pay.models';
+import { PAY_TYPE } from '@services/pay.models';
 
 /** A row of the channel list. */
 export interface PayChannel {
-  value: PayType;
+  value: (typeof PAY_TYPE)[keyof typeof PAY_TYPE];
   heading: string;
   text: string;
   icon: string;
@@ -12,11 +12,11 @@ export interface PayChannel {
 
 /** The channels in the order of the screen. The balance row's text is the balance itself. */
 export const PAY_CHANNELS: readonly PayChannel[] = [
-  { value: PayType.BALANCE, heading: '余额支付', text: '可用余额 ', icon: 'icon-yue', shown: 'pay' },
-  { value: PayType.WECHAT, heading: '微信支付', text: '微信安全支付', icon: 'icon-weixin', shown: 'both' },
-  { value: PayType.UNION, heading: '银联支付', text: '储蓄卡、信用卡 （最低额度10元）', icon: 'icon-yinhang', shown: 'both' },
-  { value: PayType.ALIPAY, heading: '支付宝支付', text: '支付宝更安全快捷', icon: 'icon-zhifubao', shown: 'both' },
-  { value: PayType.COMPANY, heading: '公司转账', text: '对公银行账户支付', icon: 'icon-yinhang', shown: 'recharge' },
+  { value: PAY_TYPE.balance, heading: '余额支付', text: '可用余额 ', icon: 'icon-yue', shown: 'pay' },
+  { value: PAY_TYPE.wechat, heading: '微信支付', text: '微信安全支付', icon: 'icon-weixin', shown: 'both' },
+  { value: PAY_TYPE.union, heading: '银联支付', text: '储蓄卡、信用卡 （最低额度10元）', icon: 'icon-yinhang', shown: 'both' },
+  { value: PAY_TYPE.alipay, heading: '支付宝支付', text: '支付宝更安全快捷', icon: 'icon-zhifubao', shown: 'both' },
+  { value: PAY_TYPE.company, heading: '公司转账', text: '对公银行账户支付', icon: 'icon-yinhang', shown: 'recharge' },
 ];
 
 // Mind the colons: the two SDK failures end in an ASCII colon, the missing SDKs have a full-width one.
@@ -38,6 +38,6 @@ export function unionAllowed(amount: unknown): boolean {
 /** Why an amount cannot be paid in a channel, or null when it can. */
 export function amountRefusal(amount: unknown, payType: string, posInt: (value: string | number) => boolean): string | null {
   if (!amount || !posInt(amount as string | number)) return PayTexts.NOT_WHOLE;
-  if (payType === PayType.UNION && Number(amount) < 10) return PayTexts.UNION_MINIMUM;
+  if (payType === PAY_TYPE.union && Number(amount) < 10) return PayTexts.UNION_MINIMUM;
   return null;
 }

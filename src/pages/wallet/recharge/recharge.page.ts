@@ -24,7 +24,7 @@ import { ALIPAY_SDK } from '@services/device/alipay-sdk';
 import { WECHAT_SDK } from '@services/device/wechat-sdk';
 import { MiddleToast } from '@services/middle-toast';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
-import { type PayRequest, type PayResult, PayType, payItemId } from '@services/pay.models';
+import { type PayRequest, type PayResult, PAY_TYPE, type UnionPayParams, payItemId } from '@services/pay.models';
 import { reasonText } from '@services/reason-text';
 import type { ChannelPayParams, CompanyRechargeInfo, PayRecord } from '@services/rest/api.models';
 import { API } from '@services/rest/api';
@@ -36,7 +36,7 @@ import { PAY_CHANNELS, PayTexts, type PayChannel, amountRefusal, unionAllowed } 
 
 /** What a finished pay record leads to: the pay result's item and the server's pay reason. */
 interface PayOutcome {
-  itemId: number | string | null | undefined;
+  itemId: number | string | undefined;
   payReason: string | undefined;
 }
 
@@ -96,18 +96,18 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
   private readonly alipay = inject(ALIPAY_SDK);
   private readonly toast = inject(MiddleToast);
 
-  readonly payReason = input<string | null>();
-  readonly amount = input<number | string | null>();
-  readonly title = input<string | null>();
-  readonly productId = input<number | string | null>();
-  readonly scenarioId = input<number | string | null>();
-  readonly buyOrderId = input<number | string | null>();
-  readonly voucherIds = input<readonly (number | string)[] | null>();
-  readonly usedPreferredNum = input<number | null>();
-  readonly buyCount = input<number | null>();
-  readonly payType = input<string | null>();
-  readonly status = input<string | null>();
-  readonly isMember = input<boolean | null>();
+  readonly payReason = input<PayRequest['payReason']>();
+  readonly amount = input<PayRequest['amount']>();
+  readonly title = input<PayRequest['title']>();
+  readonly productId = input<PayRequest['productId']>();
+  readonly scenarioId = input<PayRequest['scenarioId']>();
+  readonly buyOrderId = input<PayRequest['buyOrderId']>();
+  readonly voucherIds = input<PayRequest['voucherIds']>();
+  readonly usedPreferredNum = input<PayRequest['usedPreferredNum']>();
+  readonly buyCount = input<PayRequest['buyCount']>();
+  readonly payType = input<PayRequest['payType']>();
+  readonly status = input<PayRequest['status']>();
+  readonly isMember = input<PayRequest['isMember']>();
 
   protected readonly account = this.store.selectSignal(AppSelectors.UserAccount.getAccount);
   protected readonly deposit = this.store.selectSignal(AppSelectors.Wallet.getDeposit);
@@ -118,7 +118,7 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
   protected channels: readonly PayChannel[] = PAY_CHANNELS.filter((c) => c.shown === 'both' || c.shown === 'recharge');
 
   /** The chosen channel. */
-  readonly chosen = signal<string>(PayType.WECHAT);
+  readonly chosen = signal<string>(PAY_TYPE.wechat);
   /** The amount typed in recharge mode. */
   readonly typedAmount = signal('');
   /** From the tap on the pay button until its flow ends. */
@@ -135,7 +135,7 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
       this.payPage.set(true);
       this.payInfo = request;
       this.requestAmount.set(request.amount);
-      this.chosen.set(request.payType || PayType.BALANCE);
+      this.chosen.set(request.payType || PAY_TYPE.balance);
       this.channels = PAY_CHANNELS.filter((c) => c.shown === 'both' || c.shown === 'pay');
     }
     // The balance shown before a payment must be the current one, not a cached reply.
@@ -155,7 +155,7 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
   setAmount(value: unknown): void {
     const text = value === null || value === undefined ? '' : String(value);
     this.typedAmount.set(text);
-    if (Number(text) < 10 && this.chosen() === PayType.UNION) this.chosen.set(PayType.WECHAT);
+    if (Number(text) < 10 && this.chosen() === PAY_TYPE.union) this.chosen.set(PAY_TYPE.wechat);
   }
 
   async pay(): Promise<void> {
@@ -173,7 +173,7 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
       const body = { ...this.payInfo, payType, customerId, amount };
       const { payType: _t, customerId: _c, amount: _a, ...started } = body;
       this.analytics.onEvent('c_pay:start', payType, started);
-      if (payType === PayType.COMPANY) await this.applyCompanyTransfer(body);
+      if (payType === PAY_TYPE.company) await this.applyCompanyTransfer(body);
       else await this.createPayRecord(body, amount);
     } catch (error) {
       // A failed request has been shown by the HTTP client already.
@@ -185,8 +185,10 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
 
   private async applyCompanyTransfer(body: Record<string, unknown>): Promise<void> {
     const reply = await firstValueFrom(this.api.WalletService.rechargeCompanyApply<CompanyRechargeInfo>({ data: body }));
-    if (!reply || reply['success'] === false) return;
-    // TODO: push RechargeCompanyPage with {rechargeInfo: reply}
+    // A refusal has been shown by the HTTP client; the page stays as it is.
+    if (!reply || (reply as { success?: unknown }).success === false) return;
+    const { RechargeCompanyPage } = await import('@pages/wallet/recharge-company/recharge-company.page');
+    await this.nav.push(RechargeCompanyPage, { rechargeInfo: reply });
   }
 
   private async createPayRecord(body: Record<string, unknown>, amount: unknown): Promise<void> {
@@ -194,20 +196,20 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
       this.api.PayService.post<PayRecord>({ params: { payReason: this.payInfo.payReason }, data: body }),
     );
     // A refusal has been shown by the HTTP client; the page stays as it is.
-    if (!record || record['success'] === false) return;
+    if (!record || (record as { success?: unknown }).success === false) return;
     if (!hasId(record)) {
       await this.toast.show(PayTexts.APP_ERROR);
       return;
     }
     const outcome: PayOutcome = { itemId: payItemId(record.payReason, this.payInfo), payReason: record.payReason };
     switch (record.payType) {
-      case PayType.BALANCE:
+      case PAY_TYPE.balance:
         return this.paid(record, outcome);
-      case PayType.WECHAT:
+      case PAY_TYPE.wechat:
         return this.wechatPay(record.id, outcome);
-      case PayType.UNION:
+      case PAY_TYPE.union:
         return this.pushUnionPay(record, outcome, amount);
-      case PayType.ALIPAY:
+      case PAY_TYPE.alipay:
         return this.alipayPay(record.id, outcome);
       default:
         await this.toast.show(PayTexts.APP_ERROR);
@@ -260,16 +262,16 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
   }
 
   private async pushUnionPay(record: PayRecord, outcome: PayOutcome, amount: unknown): Promise<void> {
-    const params = {
+    const params: UnionPayParams = {
       ...this.payInfo,
       payId: record.id,
       payReason: record.payReason,
-      amount,
+      amount: amount as number,
       itemId: outcome.itemId,
       customerId: record.customerId,
     };
-    // TODO: push RechargeUnionPage with params
-    void params;
+    const { RechargeUnionPage } = await import('@pages/wallet/recharge-union/recharge-union.page');
+    await this.nav.push(RechargeUnionPage, params);
   }
 
   /** The navigation parameters as one request, without the fields nobody set. */
