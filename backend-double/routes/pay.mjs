@@ -52,6 +52,18 @@ function completeOrder(ctx, me, order) {
   holdPaidSeats(ctx.db, { customerId: me.id, ticketLevelId: order.ticketLevelId, num: order.num });
 }
 
+/**
+ * Marks pay record `payId` of `customerId` paid and applies it (membership, buy order, top-up); for
+ * payments that end elsewhere, as a UnionPay quick payment. Returns the record, or null when unknown.
+ */
+export function settlePayment(db, customerId, payId) {
+  const me = (db.customers ?? []).find((c) => c.id === Number(customerId));
+  const record = db.payRecords.find((p) => p.id === Number(payId) && p.customerId === me?.id);
+  if (!me || !record || record.status !== '待支付' || !db.payRequests[record.id]) return null;
+  settle({ db }, me, record);
+  return record;
+}
+
 /** What a paid record does to the account, the balance and the orders. */
 function settle(ctx, me, record) {
   record.status = '已支付';

@@ -51,6 +51,19 @@ const ROWS = [
     missing: { success: true, data: { id: 801 } },
     shows: (t, page) => page.locator('page-zero-detail [data-testid="zero-remarks"]'),
   },
+  {
+    page: 'top-up',
+    element: 'page-recharge',
+    signedIn: true,
+    // The wallet stays open under the top-up after the first time.
+    open: async (t, page) => {
+      if (!(await page.locator('page-wallet:not(.ion-page-hidden)').isVisible())) await byTile('uc-tile-wallet')(t, page);
+      await t.byTestId(page, 'wallet-recharge').click();
+    },
+    reads: ['/api/transaction/customerDeposit/my'],
+    missing: { success: true },
+    shows: (t, page) => page.locator('page-recharge [data-testid="pay-channel-微信支付"]'),
+  },
 ];
 
 async function openApp(t, row) {

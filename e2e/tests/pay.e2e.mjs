@@ -1,0 +1,104 @@
+// The pay page against the double: top-ups from the wallet by WeChat and Alipay,
+// on a simulated phone (both SDKs present) and in a desktop browser (none), and the result tips.
+import { until } from '../support/until.mjs';
+
+const CREDENTIALS = { username: '13800000001', password: 'abc123' };
+const ACCOUNT = '/api/user/customer/account';
+const PAY_INFO = '/api/transaction/payInfo/';
+const DEPOSIT = '/api/transaction/customerDeposit/my';
+
+/** A phone signed in as 小明 (customer 1001); `payOutcomes` sets how the SDK payments end. */
+async function signedInPhone(t, payOutcomes) {
+  const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(CREDENTIALS) }, payOutcomes });
+  await until(() => t.double.calls(ACCOUNT, 'GET').then((c) => c.length > 0), 'the account read');
+  return page;
+}
+
+/** A desktop browser signed in by the password form. */
+async function signedInBrowser(t) {
+  const page = await t.open();
+  await page.locator('ion-tab-button').nth(3).click();
+  await page.locator('ion-modal page-signin').waitFor();
+  await t.byTestId(page, 'signin-to-password').click();
+  await t.byTestId(page, 'signin-username').locator('input').fill(CREDENTIALS.username);
+  await t.byTestId(page, 'signin-password').locator('input').fill(CREDENTIALS.password);
+  await t.byTestId(page, 'signin-login').click();
+  await page.locator('ion-modal page-signin').waitFor({ state: 'detached' });
+  await until(() => t.double.calls(ACCOUNT, 'GET').then((c) => c.length > 0), 'the account read');
+  return page;
+}
+
+const recharge = (page) => page.locator('page-recharge:not(.ion-page-hidden)');
+
+/** User center → wallet → top-up, with `amount` typed and `channel` chosen. */
+async function openTopUp(t, page, amount, channel) {
+  await page.locator('ion-tab-button').nth(4).click();
+  await t.byTestId(page, 'uc-tile-wallet').click();
+  await t.byTestId(page, 'wallet-recharge').click();
+  await recharge(page).waitFor();
+  await recharge(page).locator('[data-testid="recharge-amount"] input').fill(amount);
+  await recharge(page).locator(`[data-testid="pay-channel-${channel}"] ion-radio`).click();
+  await until(async () => (await recharge(page).locator('[data-testid="pay-button"]').getAttribute('aria-disabled')) !== 'true', 'the account id');
+}
+
+const payButton = (page) => recharge(page).locator('[data-testid="pay-button"]');
+const lastToast = (page) => page.locator('ion-toast').last().evaluate((el) => el.message);
+const selectedTab = (page) =>
+  page.locator('ion-tab-button').evaluateAll((tabs) => tabs.findIndex((el) => el.classList.contains('tab-selected')));
+
+export const tests = [
+  {
+    name: 'pay: a WeChat top-up on a phone hands the pay data over unchanged and ends on the home tab under the top-up tips',
+    async run(t) {
+      const page = await signedInPhone(t);
+      await openTopUp(t, page, '200', '微信支付');
+      await payButton(page).click();
+      const tips = page.locator('ion-modal page-charge-tips');
+      await tips.waitFor({ state: 'visible' });
+      const [post] = await t.double.calls(PAY_INFO, 'POST');
+      t.assert.equal(post.path, '/api/transaction/payInfo/chargeAmount');
+      t.assert.deepEqual(post.body, { payReason: 'chargeAmount', payType: '微信支付', customerId: 1001, amount: '200' });
+      const payments = await page.evaluate(() => window.__bridge.payments);
+      t.assert.equal(payments.length, 1);
+      t.assert.equal(payments[0].plugin, 'Wechat');
+      t.assert.equal(payments[0].data.prepayid, `wx${(await t.double.db()).payRecords.at(-1).id}`);
+      // The balance is read again past the cache, and the home tab shows under the tips.
+      await until(async () => (await t.double.calls(DEPOSIT, 'GET')).some((c) => 'HTTP_REFRESH_CACHE' in (c.query ?? {})), 'the refreshed balance');
+      await until(async () => (await selectedTab(page)) === 0, 'the home tab');
+      t.assert.equal(await page.locator('page-recharge').count(), 0);
+      t.assert.ok((await tips.innerText()).includes('查看充值状态'));
+
+      await t.byTestId(page, 'tips-go-wallet').click();
+      await tips.waitFor({ state: 'detached' });
+      await until(async () => (await selectedTab(page)) === 4, 'the user-center tab');
+      await page.locator('page-wallet:not(.ion-page-hidden)').waitFor();
+    },
+  },
+  {
+    name: 'pay: an Alipay failure on a phone toasts its memo, stays, and the button works again',
+    async run(t) {
+      const page = await signedInPhone(t, { Alipay: { fail: { memo: '用户中途取消', resultStatus: '6001' } } });
+      await openTopUp(t, page, '50', '支付宝');
+      await payButton(page).click();
+      await until(async () => (await lastToast(page).catch(() => '')) === '支付失败，原因:用户中途取消', 'the memo toast');
+      const payments = await page.evaluate(() => window.__bridge.payments);
+      t.assert.equal(payments[0].plugin, 'Alipay');
+      t.assert.match(payments[0].data, /^app_id=/);
+      t.assert.equal(await page.locator('ion-modal page-charge-tips').count(), 0);
+      await until(async () => (await payButton(page).getAttribute('aria-disabled')) !== 'true', 'the button enabled again');
+      await recharge(page).waitFor();
+    },
+  },
+  {
+    name: 'pay: in a desktop browser WeChat is not installed and the page stays',
+    async run(t) {
+      const page = await signedInBrowser(t);
+      await openTopUp(t, page, '200', '微信支付');
+      await payButton(page).click();
+      await until(async () => (await lastToast(page).catch(() => '')) === '支付失败，原因：没有安装微信', 'the missing-WeChat toast');
+      t.assert.equal((await t.double.calls('/api/wx/pay/getPayInfo')).length, 0);
+      t.assert.equal((await t.double.calls(PAY_INFO, 'POST')).length, 1);
+      await recharge(page).waitFor();
+    },
+  },
+];
