@@ -54,6 +54,8 @@ export class DrawVoucherPage extends AutoUnsubscribeBase implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly analytics = inject(Analytics);
 
+  // The navigation parameter shares its name with the whole-number field, hence the alias.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly productIdParam = input<NavId | null | undefined>(undefined, { alias: 'productId' });
   readonly itemId = input<NavId | null | undefined>(undefined);
 

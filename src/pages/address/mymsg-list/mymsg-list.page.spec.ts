@@ -10,7 +10,7 @@ import { mymsgReducer } from '@store/mymsg.reducer';
 import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { aMessage, many } from '@testing/home.builders';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { MymsgListPage } from './mymsg-list.page';
 
 /** A refresher or infinite scroll: counts how often it was told the data came. */
