@@ -54,11 +54,8 @@ export const tests = [
       await t.byTestId(page, 'user-exchange-submit').click();
       await visibleAlert(page).getByRole('button', { name: '我的消息' }).click();
       await t.byTestId(page, 'mymsg-list').waitFor();
-      const stack = await page.evaluate(async () => {
-        const nav = document.querySelector('ion-tab[data-tab-index="0"] ion-nav');
-        return (await nav.getLength?.()) ?? null;
-      });
-      if (stack !== null) t.assert.equal(stack, 2, 'the messages sit right above the home root');
+      const stack = await page.evaluate(() => document.querySelector('ion-tab[data-tab-index="0"] ion-nav').getLength());
+      t.assert.equal(stack, 2, 'the messages sit right above the home root');
       t.assert.equal(await page.locator('page-user-exchange').count(), 0);
     },
   },
