@@ -12,7 +12,7 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { type NavId, navId } from '@pages/nav-id';
+import { type NavId, wholeNavId } from '@pages/nav-id';
 import type { VoucherClaimReply } from '@services/activity.models';
 import { Analytics } from '@services/analytics';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
@@ -27,8 +27,7 @@ export const DRAW_VOUCHER_TEXTS = {
 
 /** The promotion's product id: `productId`, else `itemId`, as a whole number; 0 without either. */
 export function voucherProductId(productId: unknown, itemId: unknown): number {
-  const id = Math.trunc(Number(navId(productId, itemId) ?? 0));
-  return Number.isFinite(id) ? id : 0;
+  return wholeNavId(productId, itemId) ?? 0;
 }
 
 /** The success text; the name is shown as plain text. */
