@@ -51,6 +51,14 @@ const ROWS = [
     missing: { success: true, data: { id: 801 } },
     shows: (t, page) => page.locator('page-zero-detail [data-testid="zero-remarks"]'),
   },
+  {
+    page: 'messages',
+    element: 'page-mymsg-list',
+    signedIn: true,
+    open: byTile('uc-tile-mymsg'),
+    reads: ['/api/user/messageCustomers'],
+    shows: (t, page) => page.locator('page-mymsg-list [data-testid="mymsg-content"]').first(),
+  },
 ];
 
 async function openApp(t, row) {
