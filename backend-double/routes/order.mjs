@@ -45,11 +45,15 @@ export function seed() {
     o('buy', 1001, 5008, 103002, {
       status: '已匹配', price: 700, num: 2, createdDate: ago(3), isAutoMatch: true,
     }),
-    // Flash deal 501: two tickets or more at 8/10 of the price.
+    // Flash deal 501: the second ticket at 8折 (discountNum in tenths of a percent: 80).
     o('buy', 1001, 5009, 101002, {
       status: '待支付', price: 704, num: 2, createdDate: ago(0.5), orderType: '特惠秒杀',
-      discountType: '打折', triggerNum: 2, discountNum: 8, scenarioDiscountId: 501, scenarioDiscountDetailId: 1010020,
+      discountType: '打折', triggerNum: 2, discountNum: 80, scenarioDiscountId: 501, scenarioDiscountDetailId: 1010020,
     }),
+    // Member stage orders: one reducible by vouchers (3201-3203 are valid for its level), one at the
+    // level price.
+    o('buy', 1001, 5011, 101002, { status: '待支付', price: 880, num: 2, createdDate: ago(0.2), orderType: '会员优惠' }),
+    o('buy', 1001, 5012, 101004, { status: '待支付', price: 280, num: 2, createdDate: ago(0.3), orderType: '会员抢票' }),
     o('buy', 1001, 5010, 104001, {
       status: '完成', price: 100, num: 1, createdDate: ago(24 * 30), assignedByCustomerMobile: '13800000002',
     }),
@@ -115,6 +119,7 @@ export function seed() {
         }],
       },
     ],
+    5011: [{ area: 'B区', rowList: [{ ticketList: [{ rowNumber: 2, number: 3 }, { rowNumber: 2, number: 4 }] }] }],
     // A random-seat order of 3 tickets with a surcharge of 15 each.
     5004: [{ area: '无座', rowList: [], num: 3, preferredType: '增加', preferredPrice: 15 }],
   };
