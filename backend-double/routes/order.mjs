@@ -37,7 +37,7 @@ export function seed() {
     }),
     o('buy', 1001, 5003, 103001, { status: '已匹配', price: 3000, num: 1, createdDate: ago(1) }),
     o('buy', 1001, 5004, 103003, {
-      status: '待支付', price: 280, num: 3, createdDate: ago(26), orderType: '开放平台',
+      status: '待支付', price: 280, num: 3, createdDate: ago(26), orderType: '开放平台', assignedByCustomerMobile: '13800000002',
     }),
     o('buy', 1001, 5005, 104001, { status: '完成', price: 120, num: 2, createdDate: ago(24 * 20) }),
     o('buy', 1001, 5006, 102002, { status: '支付超时', price: 580, num: 1, createdDate: ago(24 * 3) }),
@@ -61,7 +61,7 @@ export function seed() {
     o('sale', 1001, 6001, 102002, { status: '未匹配', price: 620, num: 2, createdDate: ago(4) }),
     // The ticket on sale in 小明's ticket wallet.
     o('sale', 1001, 6002, 107002, { status: '已匹配', price: 520, num: 1, createdDate: ago(6) }),
-    o('sale', 1001, 6003, 103002, { status: '待支付', price: 720, num: 2, createdDate: ago(8) }),
+    o('sale', 1001, 6003, 103002, { status: '待支付', price: 720, num: 2, createdDate: ago(8), assigneeCustomerMobile: '13800000002' }),
     o('sale', 1001, 6004, 104001, { status: '完成', price: 150, num: 2, createdDate: ago(24 * 12) }),
     o('sale', 1001, 6005, 101001, {
       status: '完成', price: 0, num: 1, createdDate: ago(24 * 8), assigneeCustomerMobile: '13800000002',
@@ -132,6 +132,13 @@ export function seed() {
     t(9004, 1002, 1001, 101001, 1350, 1, 0, ago(24 * 8)),
     t(9005, 1001, 1002, 102002, 560, 2, 50, ago(24 * 40)),
     t(9006, 1001, 1002, 101002, 900, 1, 0, ago(24 * 9)),
+    // More deals over more shows, so both transaction views run past one screen; one deal carries no
+    // voucher field at all.
+    t(9007, 1002, 1001, 103001, 2990, 1, 0, ago(24 * 15)),
+    t(9008, 1001, 1002, 105001, 180, 2, 30, ago(24 * 16)),
+    { ...t(9009, 1001, 1002, 106001, 100, 2, 0, ago(24 * 17)), usedVoucherPrice: undefined },
+    t(9010, 1002, 1001, 107001, 480, 1, 0, ago(24 * 18)),
+    t(9011, 1001, 1002, 108001, 200, 3, 20, ago(24 * 19)),
   ];
 
   return { order: { nextId: 7000, orders, matchesByBuyOrder, seatsByBuyOrder, transactions } };
@@ -142,7 +149,8 @@ function tx(scenarios, id, buyCustomerId, saleCustomerId, ticketLevelId, price, 
   const { show, level } = findLevel(scenarios, ticketLevelId);
   return {
     id, buyCustomerId, saleCustomerId, scenarioId: show.id, scenarioName: show.name,
-    price, originalPrice: level.price, num, totalAmount: price * num - usedVoucherPrice, usedVoucherPrice, createdDate,
+    // totalAmount is the amount before the voucher; the client subtracts usedVoucherPrice.
+    price, originalPrice: level.price, num, totalAmount: price * num, usedVoucherPrice, createdDate,
   };
 }
 
