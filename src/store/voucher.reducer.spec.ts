@@ -4,6 +4,7 @@ import {
   GetActivetiCouponListsSuccess,
   GetCouponListsSuccess,
   GetFastPassListsSuccess,
+  GetListsFail,
   Logout,
   SetVoucherValidList,
 } from './voucher.actions';
@@ -97,6 +98,11 @@ describe('voucher reducer', () => {
     expect(again.voucherValidList).not.toBe(first.voucherValidList);
     expect(VoucherSelectors.getVoucherValidList({ voucher: again })).not.toBe(VoucherSelectors.getVoucherValidList({ voucher: first }));
     expect(voucherReducer(again, new SetVoucherValidList(null)).voucherValidList).toBeNull();
+  });
+
+  it('keeps the very same slice on a failed list read', () => {
+    const filled = reduce(new GetFastPassListsSuccess([aVoucher()]));
+    expect(voucherReducer(filled, new GetListsFail('FASTPASS_LISTS:GET_SOMETHING'))).toBe(filled);
   });
 
   it('returns to the initial state on logout, group keys and texts included', () => {
