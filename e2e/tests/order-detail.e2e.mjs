@@ -37,6 +37,9 @@ export const tests = [
       await page.locator('page-recharge').first().waitFor();
       await page.waitForTimeout(500);
       t.assert.equal(await page.locator('page-recharge').count(), 1, 'one pay page');
+      const pay = t.byTestId(page, 'recharge');
+      t.assert.equal(await pay.getAttribute('data-amount'), '1660');
+      t.assert.equal(await pay.getAttribute('data-payreason'), 'preferred');
     },
   },
   {

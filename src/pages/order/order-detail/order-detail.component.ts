@@ -18,6 +18,7 @@ import {
 import { Store } from '@ngrx/store';
 import { DateTimeSecondsPipe } from '@pipes/date.pipes';
 import type { BuyOrderSeatVM, ConfirmReply, OrderMatch, OrderRecord } from '@services/order.models';
+import { Clock } from '@services/clock';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { LevelVoucher, ScenarioStage } from '@services/scenario.models';
 import type { Account } from '@services/user-account.models';
@@ -79,6 +80,7 @@ export class OrderDetailComponent extends AutoUnsubscribeBase implements OnInit,
   private readonly nav = inject(IonNav);
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
+  private readonly clock = inject(Clock);
 
   readonly orderId = input<unknown>();
   /** "buy" or "discount"; a flash-deal record makes it "discount" whatever was passed. */
@@ -275,7 +277,7 @@ export class OrderDetailComponent extends AutoUnsubscribeBase implements OnInit,
   }
 
   private stageReceived(stage: ScenarioStage): void {
-    this.stageNow.set(stageNowOf(stage, Date.now(), this.stageNow()));
+    this.stageNow.set(stageNowOf(stage, this.clock.now().getTime(), this.stageNow()));
     const account = this.account();
     const scenarioId = this.orderInfo()?.scenarioId;
     const ordinary = !!account && (account.userType === '一般' || account.memberExpired === true);
