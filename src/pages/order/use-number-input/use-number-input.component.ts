@@ -43,6 +43,7 @@ export class UseNumberInputComponent implements AfterViewInit {
   /** Lower bound; none means unbounded. */
   readonly min = input<number | null | undefined>(0);
   readonly count = input<number>(0);
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the order detail binds (change)
   readonly change = output<number>();
 
   /** The number box's text; a new `count` from the parent replaces it. */

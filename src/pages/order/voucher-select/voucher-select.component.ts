@@ -40,6 +40,7 @@ export class VoucherSelectComponent implements OnInit {
   /** The usable vouchers in display order. */
   readonly couponListUnused = input<readonly CustomerVoucher[] | null>([]);
   readonly voucherSelectCount = input<number | null>(0);
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the order detail binds (change)
   readonly change = output<CustomerVoucher[]>();
 
   /** The list of the last save; none before it. */
