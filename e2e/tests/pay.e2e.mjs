@@ -1,5 +1,6 @@
-// The pay page against the double: top-ups from the wallet by WeChat and Alipay,
-// on a simulated phone (both SDKs present) and in a desktop browser (none), and the result tips.
+// The pay page against the double: an order paid by balance from the order detail, top-ups from the
+// wallet by WeChat and Alipay on a simulated phone (both SDKs present) and in a desktop browser (none),
+// and the result tips.
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -48,10 +49,53 @@ const selectedTab = (page) =>
 
 export const tests = [
   {
+    name: 'pay: an order paid by balance with a double tap sends one pay record and ends on the home tab under the ticket tips',
+    async run(t) {
+      const page = await signedInPhone(t);
+      await page.locator('ion-tab-button').nth(4).click();
+      await t.byTestId(page, 'uc-tile-order').click();
+      const card = t.byTestId(page, 'order-card').and(page.locator('[data-id="5012"]'));
+      await card.locator('[data-testid="card-pay"]').click();
+      await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
+      await t.byTestId(page, 'od-pay').click();
+      await recharge(page).waitFor();
+      await until(async () => (await recharge(page).locator('[data-testid="pay-balance"]').textContent()) === '可用余额 ￥880.00', 'the balance');
+      t.assert.equal(await recharge(page).locator('ion-radio-group').evaluate((g) => g.value), '账户余额');
+      t.assert.equal((await recharge(page).locator('[data-testid="pay-amount"]').textContent()).trim(), '￥560.00');
+      await until(async () => (await payButton(page).getAttribute('aria-disabled')) !== 'true', 'the account id');
+
+      await payButton(page).dblclick();
+      const tips = page.locator('ion-modal page-ticket-tips');
+      await tips.waitFor({ state: 'visible' });
+      const posts = await t.double.calls(PAY_INFO, 'POST');
+      t.assert.equal(posts.length, 1, 'one pay record');
+      t.assert.equal(posts[0].path, '/api/transaction/payInfo/preferred');
+      t.assert.deepEqual(
+        { payType: posts[0].body.payType, customerId: posts[0].body.customerId, amount: posts[0].body.amount, buyOrderId: posts[0].body.buyOrderId },
+        { payType: '账户余额', customerId: 1001, amount: 560, buyOrderId: 5012 },
+      );
+      await until(async () => (await selectedTab(page)) === 0, 'the home tab');
+      t.assert.equal(await page.locator('page-recharge, order-detail').count(), 0, 'the user-center stack back at its root');
+      const db = await t.double.db();
+      t.assert.equal(db.order.orders.find((o) => o.id === 5012).status, '完成');
+      t.assert.equal(db.deposits[1001], 320);
+      // The tips asked for what the delivery page shows.
+      await until(async () => (await t.double.calls('ticketGroupInfo/101004', 'GET')).length === 1, 'the group read');
+      await until(async () => (await t.double.calls('getTicketAreaRowCount', 'GET')).some((c) => c.query.ticketLevelId === '101004'), 'the rows read');
+
+      await t.byTestId(page, 'tips-go-deliver').click();
+      await tips.waitFor({ state: 'detached' });
+      await until(async () => (await selectedTab(page)) === 3, 'the ticket-wallet tab');
+      t.assert.equal(await page.locator('page-deliver:not(.ion-page-hidden) [data-testid="deliver"]').getAttribute('data-ticketlevelid'), '101004');
+    },
+  },
+  {
     name: 'pay: a WeChat top-up on a phone hands the pay data over unchanged and ends on the home tab under the top-up tips',
     async run(t) {
       const page = await signedInPhone(t);
       await openTopUp(t, page, '200', '微信支付');
+      // The wallet's read is fresh in the cache, and still the pay page reads the balance again.
+      await until(async () => (await t.double.calls(DEPOSIT, 'GET')).length === 2, 'the balance read past the cache');
       await payButton(page).click();
       const tips = page.locator('ion-modal page-charge-tips');
       await tips.waitFor({ state: 'visible' });
