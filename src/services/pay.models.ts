@@ -31,6 +31,22 @@ export interface PayRequest {
   isMember?: boolean;
 }
 
+/** The request fields, in the order features set them (the pay page's navigation inputs). */
+export const PAY_REQUEST_FIELDS = [
+  'payReason',
+  'amount',
+  'title',
+  'productId',
+  'scenarioId',
+  'buyOrderId',
+  'voucherIds',
+  'usedPreferredNum',
+  'buyCount',
+  'payType',
+  'status',
+  'isMember',
+] as const satisfies readonly (keyof PayRequest)[];
+
 /** The UnionPay page's parameters: the pay request with the pay record's outcome over it. */
 export interface UnionPayParams extends PayRequest {
   payId?: number | string;

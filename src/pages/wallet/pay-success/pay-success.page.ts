@@ -6,7 +6,7 @@ import { MemberTipsPage } from '@pages/wallet/pay-tips/member-tips.page';
 import { TicketTipsPage } from '@pages/wallet/pay-tips/ticket-tips.page';
 import { UnitaryTipsPage } from '@pages/wallet/pay-tips/unitary-tips.page';
 import { Analytics } from '@services/analytics';
-import type { PayResult } from '@services/pay.models';
+import { PAY_REQUEST_FIELDS, type PayResult } from '@services/pay.models';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { type TipsKind, payResultStep } from './pay-tips-table';
 
@@ -21,23 +21,7 @@ const TIPS: Record<TipsKind, Type<unknown>> = {
 };
 
 /** The result fields in the order the pay page sets them. */
-const RESULT_FIELDS = [
-  'payReason',
-  'amount',
-  'title',
-  'productId',
-  'scenarioId',
-  'buyOrderId',
-  'voucherIds',
-  'usedPreferredNum',
-  'buyCount',
-  'payType',
-  'status',
-  'isMember',
-  'itemId',
-  'payId',
-  'customerId',
-] as const satisfies readonly (keyof PayResult)[];
+const RESULT_FIELDS = [...PAY_REQUEST_FIELDS, 'itemId', 'payId', 'customerId'] as const satisfies readonly (keyof PayResult)[];
 
 /**
  * Seen only for a moment after a payment: it refreshes what the payment changed, opens the result

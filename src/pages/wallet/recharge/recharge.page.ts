@@ -24,7 +24,7 @@ import { ALIPAY_SDK } from '@services/device/alipay-sdk';
 import { WECHAT_SDK } from '@services/device/wechat-sdk';
 import { MiddleToast } from '@services/middle-toast';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
-import { type PayRequest, type PayResult, PAY_TYPE, type UnionPayParams, payItemId } from '@services/pay.models';
+import { PAY_REQUEST_FIELDS, type PayRequest, type PayResult, PAY_TYPE, type UnionPayParams, payItemId } from '@services/pay.models';
 import { reasonText } from '@services/reason-text';
 import type { ChannelPayParams, CompanyRechargeInfo, PayRecord } from '@services/rest/api.models';
 import { API } from '@services/rest/api';
@@ -39,22 +39,6 @@ interface PayOutcome {
   itemId: number | string | undefined;
   payReason: string | undefined;
 }
-
-/** The request fields in the order features set them. */
-const REQUEST_FIELDS = [
-  'payReason',
-  'amount',
-  'title',
-  'productId',
-  'scenarioId',
-  'buyOrderId',
-  'voucherIds',
-  'usedPreferredNum',
-  'buyCount',
-  'payType',
-  'status',
-  'isMember',
-] as const satisfies readonly (keyof PayRequest)[];
 
 const hasId = (record: PayRecord | null | undefined): record is PayRecord =>
   record?.id !== undefined && record.id !== null && String(record.id) !== '';
@@ -277,7 +261,7 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
   /** The navigation parameters as one request, without the fields nobody set. */
   private navRequest(): PayRequest {
     const request: Record<string, unknown> = {};
-    for (const field of REQUEST_FIELDS) {
+    for (const field of PAY_REQUEST_FIELDS) {
       const value = this[field]();
       if (value !== undefined) request[field] = value;
     }
