@@ -28,6 +28,8 @@ describe('ScenarioDetailPopoverComponent', () => {
     const el = await setUp('<p onclick="alert(1)">简介<script>alert(2)</script><a href="javascript:alert(3)">链接</a></p>', '');
     const intro = el.querySelector('[data-testid="detail-intro"] .markup')!;
     expect(intro.querySelector('p')!.textContent).toContain('简介');
-    expect(intro.innerHTML).not.toMatch(/script|onclick|javascript:alert/);
+    expect(intro.querySelector('script')).toBeNull();
+    expect(intro.querySelector('[onclick]')).toBeNull();
+    expect(intro.querySelector('a')!.getAttribute('href')).not.toMatch(/^javascript:/);
   });
 });
