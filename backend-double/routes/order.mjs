@@ -45,10 +45,10 @@ export function seed() {
     o('buy', 1001, 5008, 103002, {
       status: '已匹配', price: 700, num: 2, createdDate: ago(3), isAutoMatch: true,
     }),
-    // Flash deal 501: two tickets or more at 8/10 of the price.
+    // Flash deal 501: the second ticket at 80 percent of the price.
     o('buy', 1001, 5009, 101002, {
       status: '待支付', price: 704, num: 2, createdDate: ago(0.5), orderType: '特惠秒杀',
-      discountType: '打折', triggerNum: 2, discountNum: 8, scenarioDiscountId: 501, scenarioDiscountDetailId: 1010020,
+      discountType: '打折', triggerNum: 2, discountNum: 80, scenarioDiscountId: 501, scenarioDiscountDetailId: 1010020,
     }),
     o('buy', 1001, 5010, 104001, {
       status: '完成', price: 100, num: 1, createdDate: ago(24 * 30), assignedByCustomerMobile: '13800000002',

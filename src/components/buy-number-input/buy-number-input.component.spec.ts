@@ -99,6 +99,12 @@ describe('BuyNumberInputComponent', () => {
     expect(c.input.getCount()).toBe(3);
   });
 
+  it('lets no native change event of its field reach the page as a report', async () => {
+    const c = await setUp({ count: 2 });
+    c.field.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(c.host.reports).toEqual([2]);
+  });
+
   it('ignores a value that is neither a number nor text', async () => {
     const c = await setUp({ count: 2 });
     c.input.checkValue(new Event('input'));

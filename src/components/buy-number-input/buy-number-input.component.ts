@@ -34,7 +34,7 @@ const isSet = (value: number | null | undefined): value is number => value !== n
     <div class="buy-number">
       <ion-button fill="clear" size="small" class="step minus" data-testid="count-minus" (click)="minus()">−</ion-button>
       <input #field class="count-field" data-testid="count-field" type="text" inputmode="numeric"
-        [value]="current()" [disabled]="inputDisabled()" (input)="checkValue(field.value)" />
+        [value]="current()" [disabled]="inputDisabled()" (input)="checkValue(field.value)" (change)="$event.stopPropagation()" />
       <ion-button fill="clear" size="small" class="step plus" data-testid="count-plus" (click)="plus()">+</ion-button>
     </div>
   `,
@@ -55,6 +55,8 @@ export class BuyNumberInputComponent implements AfterViewInit {
   readonly inputDisabled = input(false, { transform: booleanAttribute });
   readonly step = input(1);
 
+  // The name the pages bind; the field's own native change event is stopped, so only counts come out.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly change = output<BuyCount>();
 
   /** The count shown, restarted from `count` when the input changes. */
