@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, inject, input, output, signal } from '@angular/core';
+import { Clock } from '@services/clock';
 import dayjs from 'dayjs';
 
 const SECOND = 1000;
@@ -39,6 +40,8 @@ export function countdownParts(remaining: number): { day: number; hour: number; 
   `,
 })
 export class DiscountCountdownComponent implements OnInit, OnDestroy {
+  private readonly clock = inject(Clock);
+
   readonly title = input<string>('');
   readonly text = input<string>('');
   readonly endDate = input<string | number | null | undefined>();
@@ -75,7 +78,7 @@ export class DiscountCountdownComponent implements OnInit, OnDestroy {
   }
 
   private tick(): void {
-    const remaining = this.usedEndDate - Math.round(Date.now() / SECOND);
+    const remaining = this.usedEndDate - Math.round(this.clock.now().getTime() / SECOND);
     if (remaining > 0) {
       const parts = countdownParts(remaining);
       this.day.set(parts.day);
