@@ -167,7 +167,8 @@ describe('TabsPage', () => {
       page.selectTab(3);
       await until(() => modals.opened.length === 1);
       expect(modals.opened[0].component).toBe(SigninPage);
-      expect(selected()).toBe('tab-3');
+      // The tab bar marks its selection on its next render, which may come after the modal.
+      await until(() => selected() === 'tab-3');
       modals.opened[0].close(value);
       await until(() => selected() === expected);
       expect(modals.opened).toHaveLength(1);
