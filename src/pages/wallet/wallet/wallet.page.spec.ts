@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { AppConstant } from '@services/app-constant';
 import type { Account } from '@services/user-account.models';
 import { SYSTEM_BROWSER } from '@services/device/system-browser';
 import type { Action } from '@store/action';
@@ -65,6 +66,9 @@ describe('WalletPage', () => {
   });
 
   describe('addCard', () => {
+    beforeEach(() => (AppConstant.API_SERVER = 'https://api.example.cn/'));
+    afterEach(() => (AppConstant.API_SERVER = ''));
+
     it('sends one card-opening record while a reply is awaited, then opens its page', async () => {
       const reply = new Subject<unknown>();
       const p = await setUp(anAccount({ id: 1001 }), () => reply);
@@ -75,7 +79,7 @@ describe('WalletPage', () => {
       ]);
       reply.next({ id: 9001, customerId: 1001 });
       reply.complete();
-      expect(p.opened).toEqual([`${new URL('/', document.baseURI).href}api/transaction/unionpay/open/9001/1001`]);
+      expect(p.opened).toEqual(['https://api.example.cn/api/transaction/unionpay/open/9001/1001']);
       p.page.addCard();
       expect(p.calls).toHaveLength(2);
     });
