@@ -132,8 +132,8 @@ describe('AddressSelectModalComponent', () => {
 
   it('a tap on a line closes with that entry, once', async () => {
     const env = await setUp({ addressList: [HOME, WORK], defaultAddress: HOME }, 702);
-    env.all('chooser-place')[1].click();
-    env.all('chooser-name')[0].click();
+    env.all('address-place')[1].click();
+    env.all('address-name')[0].click();
     await env.settle();
     expect(env.closedWith()).toEqual([{ addressInfo: { ...WORK, selectCheck: false } }]);
   });
@@ -154,10 +154,10 @@ describe('AddressSelectModalComponent', () => {
 
   it('sets the default with a copy that carries no mark, and deletes after "确定"', async () => {
     const env = await setUp({ addressList: [HOME, WORK], defaultAddress: HOME }, 701);
-    env.all('chooser-set-default')[1].click();
+    env.all('address-set-default')[1].click();
     expect(env.actions()[1]).toEqual(new T.UpdateAddress({ ...WORK, default: true }));
     expect(env.closedWith()).toEqual([]);
-    env.all('chooser-delete')[0].click();
+    env.all('address-delete')[0].click();
     await vi.waitFor(() => expect(env.alerts).toHaveLength(1));
     env.alerts[0].buttons.find((b) => b.text === '确定')!.handler!();
     expect(env.actions()[2]).toEqual(new T.DeleteAddress(702));

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from 
 import { IonIcon, ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { SingleModal } from '@services/single-modal';
 import type { CustomerAddress } from '@services/user-address.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -23,13 +24,12 @@ const T = AppActions.UserAddress;
 })
 export class AddressPickerComponent extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
-  private readonly modals = inject(ModalController);
+  private readonly chooser = new SingleModal(inject(ModalController), 'address chooser');
 
   /** The current address, or the empty record when there is none. */
   readonly addressInfo = signal<CustomerAddress>({});
   readonly addressList = signal<readonly CustomerAddress[] | undefined>(undefined);
   protected readonly line = addressLine;
-  private choosing = false;
 
   ngOnInit(): void {
     this.store.dispatch(new T.GetMyAddress());
@@ -43,23 +43,15 @@ export class AddressPickerComponent extends AutoUnsubscribeBase implements OnIni
     return withoutMark(this.addressInfo());
   }
 
-  async startSelect(): Promise<void> {
-    if (this.choosing) return;
-    this.choosing = true;
-    try {
-      const { AddressSelectModalComponent } = await import('./address-select-modal.component');
-      const modal = await this.modals.create({
-        component: AddressSelectModalComponent,
+  startSelect(): Promise<void> {
+    return this.chooser.present<AddressChoice>(
+      async () => ({
+        component: (await import('./address-select-modal.component')).AddressSelectModalComponent,
         componentProps: { selectId: this.addressInfo().id },
-      });
-      void modal.onDidDismiss<AddressChoice>().then(({ data }) => {
-        this.choosing = false;
-        if (data) this.addressInfo.set(data.addressInfo ?? {});
-      });
-      await modal.present();
-    } catch (error) {
-      this.choosing = false;
-      console.error('address chooser could not open', error);
-    }
+      }),
+      (choice) => {
+        if (choice) this.addressInfo.set(choice.addressInfo ?? {});
+      },
+    );
   }
 }

@@ -13,10 +13,12 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { SingleModal } from '@services/single-modal';
 import type { CustomerAddress } from '@services/user-address.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import { addressLine, bookOf, confirmAddressDelete, withoutMark } from './address-book';
+import { bookOf, confirmAddressDelete, withoutMark } from './address-book';
+import { AddressEntryComponent } from './address-entry.component';
 
 const T = AppActions.UserAddress;
 
@@ -43,7 +45,7 @@ export function chooserEntries(stored: unknown, selectId: number | undefined): C
  */
 @Component({
   selector: 'address-select-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, AddressEntryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './address-select-modal.component.html',
   styleUrl: './address-select-modal.component.scss',
@@ -52,12 +54,11 @@ export class AddressSelectModalComponent extends AutoUnsubscribeBase implements 
   private readonly store = inject(Store);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
+  private readonly form = new SingleModal(this.modals, 'address form');
 
   readonly selectId = input<number | undefined>(undefined);
   readonly addressList = signal<ChooserEntry[]>([]);
-  protected readonly line = addressLine;
   private closing = false;
-  private adding = false;
 
   ngOnInit(): void {
     this.watch(this.store.select(AppSelectors.UserAddress.getAddressList), (list) =>
@@ -70,13 +71,11 @@ export class AddressSelectModalComponent extends AutoUnsubscribeBase implements 
     void this.close({ addressInfo: entry });
   }
 
-  setDefault(event: Event, entry: ChooserEntry): void {
-    event.stopPropagation();
+  setDefault(entry: ChooserEntry): void {
     this.store.dispatch(new T.UpdateAddress({ ...withoutMark(entry), default: true }));
   }
 
-  delete(event: Event, id: number | undefined): Promise<void> {
-    event.stopPropagation();
+  delete(id: number | undefined): Promise<void> {
     return confirmAddressDelete(this.alerts, () => {
       if (id !== undefined) this.store.dispatch(new T.DeleteAddress(id));
     });
@@ -87,21 +86,14 @@ export class AddressSelectModalComponent extends AutoUnsubscribeBase implements 
     void this.close({ addressInfo: this.addressList().find((entry) => entry.selectCheck) });
   }
 
-  async goToAddAddressPage(): Promise<void> {
-    if (this.adding) return;
-    this.adding = true;
-    try {
-      const { AddressFormPage } = await import('@pages/address/address-form/address-form.page');
-      const modal = await this.modals.create({ component: AddressFormPage, componentProps: { title: '新建', canBack: true } });
-      void modal.onDidDismiss().then(() => {
-        this.adding = false;
-        this.store.dispatch(new T.GetMyAddress());
-      });
-      await modal.present();
-    } catch (error) {
-      this.adding = false;
-      console.error('address form could not open', error);
-    }
+  goToAddAddressPage(): Promise<void> {
+    return this.form.present(
+      async () => ({
+        component: (await import('@pages/address/address-form/address-form.page')).AddressFormPage,
+        componentProps: { title: '新建', canBack: true },
+      }),
+      () => this.store.dispatch(new T.GetMyAddress()),
+    );
   }
 
   private async close(choice: AddressChoice): Promise<void> {

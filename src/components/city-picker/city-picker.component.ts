@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { SingleModal } from '@services/single-modal';
 import type { RegionResult } from './region-picker.component';
 
 /**
@@ -13,26 +14,15 @@ import type { RegionResult } from './region-picker.component';
   template: '',
 })
 export class CityPickerComponent {
-  private readonly modals = inject(ModalController);
-  private opening = false;
+  private readonly modal = new SingleModal(inject(ModalController), 'region picker');
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name forms bind to
   readonly onSelectFinish = output<RegionResult | undefined>();
 
-  async startSelect(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const { RegionPickerComponent } = await import('./region-picker.component');
-      const modal = await this.modals.create({ component: RegionPickerComponent });
-      void modal.onDidDismiss<RegionResult>().then(({ data }) => {
-        this.opening = false;
-        this.onSelectFinish.emit(data ?? undefined);
-      });
-      await modal.present();
-    } catch (error) {
-      this.opening = false;
-      console.error('region picker could not open', error);
-    }
+  startSelect(): Promise<void> {
+    return this.modal.present<RegionResult>(
+      async () => ({ component: (await import('./region-picker.component')).RegionPickerComponent }),
+      (result) => this.onSelectFinish.emit(result ?? undefined),
+    );
   }
 }

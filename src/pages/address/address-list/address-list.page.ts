@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
-import { addressLine, bookOf, confirmAddressDelete } from '@components/address-picker/address-book';
+import { bookOf, confirmAddressDelete } from '@components/address-picker/address-book';
+import { AddressEntryComponent } from '@components/address-picker/address-entry.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
@@ -11,7 +12,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonList,
   IonNav,
   IonTitle,
@@ -40,12 +40,12 @@ const T = AppActions.UserAddress;
     IonTitle,
     IonContent,
     IonList,
-    IonIcon,
     IonButton,
     IonFooter,
     HeaderWithPopMenuComponent,
     LoadingComponent,
     NoDataComponent,
+    AddressEntryComponent,
   ],
   templateUrl: './address-list.page.html',
   styleUrl: './address-list.page.scss',
@@ -59,7 +59,6 @@ export class AddressListPage extends AutoUnsubscribeBase implements OnInit {
   private readonly stored = this.store.selectSignal(AppSelectors.UserAddress.getAddressList);
   /** The book, or undefined until it has arrived; a cleared slot shows as an empty book. */
   protected readonly addressList = computed(() => bookOf(this.stored()));
-  protected readonly line = addressLine;
 
   ngOnInit(): void {
     this.store.dispatch(new T.GetMyAddress());
@@ -73,13 +72,11 @@ export class AddressListPage extends AutoUnsubscribeBase implements OnInit {
     return this.nav.push(AddressFormPage, { title: '编辑', selectAddress: address });
   }
 
-  setDefault(event: Event, address: CustomerAddress): void {
-    event.stopPropagation();
+  setDefault(address: CustomerAddress): void {
     this.store.dispatch(new T.UpdateAddress({ ...address, default: true }));
   }
 
-  delete(event: Event, id: number | undefined): Promise<void> {
-    event.stopPropagation();
+  delete(id: number | undefined): Promise<void> {
     return confirmAddressDelete(this.alerts, () => {
       if (id !== undefined) this.store.dispatch(new T.DeleteAddress(id));
     });
