@@ -45,7 +45,7 @@ describe('region picker', () => {
   };
   const closed = () => until(() => !document.querySelector('ion-modal'));
 
-  it('three taps give the three names; each showing starts again at the province level', async () => {
+  it('three taps give the three names', async () => {
     await open();
     expect(document.querySelector('ion-modal ion-title')!.textContent).toBe('选择地区');
     await tap('北京市');
@@ -56,14 +56,24 @@ describe('region picker', () => {
     await tap('朝阳区');
     await closed();
     expect(form.results).toEqual([{ province: '北京市', city: '北京市', district: '朝阳区' }]);
+  });
 
+  it('a second showing starts at the province level and gives the names of its own three taps', async () => {
+    await open();
+    await tap('上海市');
+    await tap('上海市');
+    await tap('徐汇区');
+    await closed();
     await open();
     expect(names()[0]).toBe('北京市');
     await tap('浙江省');
     await tap('杭州市');
     await tap('西湖区');
     await closed();
-    expect(form.results.at(-1)).toEqual({ province: '浙江省', city: '杭州市', district: '西湖区' });
+    expect(form.results).toEqual([
+      { province: '上海市', city: '上海市', district: '徐汇区' },
+      { province: '浙江省', city: '杭州市', district: '西湖区' },
+    ]);
   });
 
   it.each([
