@@ -34,10 +34,13 @@ describe('region picker', () => {
   const modal = () => document.querySelector('ion-modal region-picker');
   const level = () => modal()?.querySelector('[data-testid="region-list"]')?.getAttribute('data-level');
   const names = () => Array.from(modal()?.querySelectorAll('[data-testid="region-entry"]') ?? []).map((e) => e.textContent!.trim());
+  // Waits for the next level (or the close) after the tap, so that a name on two levels is tapped once on each.
   const tap = async (name: string) => {
     await until(() => names().includes(name));
+    const before = level();
     const entry = Array.from(modal()!.querySelectorAll<HTMLElement>('[data-testid="region-entry"]')).find((e) => e.textContent!.trim() === name)!;
     entry.click();
+    await until(() => !modal() || level() !== before);
   };
   const open = async () => {
     await form.picker().startSelect();
