@@ -83,6 +83,14 @@ const ROWS = [
     shows: (t, page) => t.byTestId(page, 'address-entry').first(),
   },
   {
+    page: 'messages',
+    element: 'page-mymsg-list',
+    signedIn: true,
+    open: byTile('uc-tile-mymsg'),
+    reads: ['/api/user/messageCustomers'],
+    shows: (t, page) => page.locator('page-mymsg-list [data-testid="mymsg-content"]').first(),
+  },
+  {
     page: 'order centre',
     element: 'order-list',
     signedIn: true,
