@@ -47,7 +47,7 @@ const S = AppSelectors.Ticket;
 })
 export class DeliverSuccessComponent extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   readonly ticketLevelId = input<unknown>();
   readonly type = input<string>();
@@ -95,6 +95,6 @@ export class DeliverSuccessComponent extends AutoUnsubscribeBase implements OnIn
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss({ type: this.type() });
+    return this.modals.dismiss({ type: this.type() });
   }
 }
