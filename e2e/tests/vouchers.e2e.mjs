@@ -1,5 +1,6 @@
 // The vouchers page against the double: spinner then fast passes, the statuses, the coupon kind and
 // pull to refresh, for 小明 signed in on a phone.
+import { pullToRefresh } from '../support/pull.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -20,24 +21,7 @@ const cards = (t, page) => t.byTestId(page, 'voucher-card');
 const statuses = async (t, page) => (await cards(t, page).evaluateAll((els) => els.map((e) => e.getAttribute('data-status'))));
 const refresherBusy = (page) => page.locator('page-voucher ion-refresher').evaluate((el) => el.classList.contains('refresher-refreshing'));
 
-/** Pulls the content down with the mouse, far enough to refresh; resolves once the refresh began. */
-async function pull(page) {
-  await page.waitForTimeout(500);
-  await page.locator('page-voucher ion-refresher').evaluate((el) => {
-    window.__h7Refreshing = false;
-    new MutationObserver(() => {
-      if (/refresher-(refreshing|completing)/.test(el.className)) window.__h7Refreshing = true;
-    }).observe(el, { attributes: true, attributeFilter: ['class'] });
-  });
-  const box = await page.locator('page-voucher ion-content').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 25);
-  await page.mouse.up();
-  await until(() => page.evaluate(() => window.__h7Refreshing), 'the refresh to begin');
-}
+const pull = (page) => pullToRefresh(page, 'page-voucher');
 
 export const tests = [
   {
