@@ -51,6 +51,18 @@ const ROWS = [
     missing: { success: true, data: { id: 801 } },
     shows: (t, page) => page.locator('page-zero-detail [data-testid="zero-remarks"]'),
   },
+  {
+    page: 'member centre',
+    element: 'page-giftpack',
+    signedIn: true,
+    open: async (t, page) => {
+      await t.byTestId(page, 'tab-4').click();
+      await t.byTestId(page, 'uc-membership').locator('a').first().click();
+    },
+    reads: ['/api/transaction/giftPackProduct'],
+    missing: { success: true },
+    shows: (t, page) => t.byTestId(page, 'giftpack-plan').first(),
+  },
 ];
 
 async function openApp(t, row) {
