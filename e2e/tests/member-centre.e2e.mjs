@@ -29,8 +29,8 @@ export const tests = [
       t.assert.equal(await t.byTestId(page, 'giftpack-buy-gift').evaluate((b) => b.disabled), true);
 
       await t.byTestId(page, 'giftpack-gift').first().click();
-      t.assert.deepEqual(await checked(t, page), ['4102']);
-      t.assert.equal(await t.byTestId(page, 'giftpack-buy-member').evaluate((b) => b.disabled), true);
+      await until(async () => (await checked(t, page)).join() === '4102', 'the gift pack checked');
+      await until(() => t.byTestId(page, 'giftpack-buy-member').evaluate((b) => b.disabled), 'the plan button disabled');
       await t.byTestId(page, 'giftpack-buy-gift').click();
 
       const alert = page.locator('ion-alert.custom-alert.alert-shengqi');
@@ -50,6 +50,7 @@ export const tests = [
       const page = await openMemberCentre(t, MEMBER);
       t.assert.match(await t.byTestId(page, 'giftpack-member-state').innerText(), /^有效期至：2027\.6\.30$/);
       await t.byTestId(page, 'giftpack-gift').first().click();
+      await until(() => t.byTestId(page, 'giftpack-buy-gift').evaluate((b) => !b.disabled), 'the gift button enabled');
       await t.byTestId(page, 'giftpack-buy-gift').click();
       await page.locator('page-recharge').waitFor({ state: 'visible' });
       t.assert.equal(await page.locator('ion-alert').count(), 0);

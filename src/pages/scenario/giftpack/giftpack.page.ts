@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
@@ -35,7 +36,7 @@ export const NOT_MEMBER_MESSAGE = '所有会员专享礼券包仅限Zelvo会员�
   selector: 'page-giftpack',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonButton,
-    HeaderWithPopMenuComponent, QiniuImageDirective, DateDotPipe,
+    HeaderWithPopMenuComponent, QiniuImageDirective, DateDotPipe, NgTemplateOutlet,
   ],
   templateUrl: './giftpack.page.html',
   styleUrl: './giftpack.page.scss',
