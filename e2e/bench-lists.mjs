@@ -44,6 +44,20 @@ const ROWS = [
     first: 'page-ticket-list ticket-item',
     scroller: 'page-ticket-list ion-content',
   },
+  {
+    name: 'order centre',
+    async serve() {
+      const { order } = await control('db');
+      const mine = order.orders.filter((o) => o.customerId === 1001 && o.side === 'buy' && o.status === '未匹配');
+      const orders = many(mine, ENTRIES, ['id', 'buyOrderId']);
+      await control('db', 'POST', { order: { ...order, orders } });
+    },
+    async open(page) {
+      await page.evaluate(() => window.__bridge.fire('App', 'appUrlOpen', { url: 'zelvo://app/wx/share/user?moduleType=ORDER_LIST' }));
+    },
+    first: 'page-order-list order-item-detail',
+    scroller: 'page-order-list ion-content',
+  },
 ];
 
 const filter = process.argv[2] ?? '';
