@@ -65,6 +65,14 @@ const ROWS = [
     shows: (t, page) => page.locator('page-zero-detail [data-testid="zero-remarks"]'),
   },
   {
+    page: 'messages',
+    element: 'page-mymsg-list',
+    signedIn: true,
+    open: byTile('uc-tile-mymsg'),
+    reads: ['/api/user/messageCustomers'],
+    shows: (t, page) => page.locator('page-mymsg-list [data-testid="mymsg-content"]').first(),
+  },
+  {
     page: 'order centre',
     element: 'order-list',
     signedIn: true,
