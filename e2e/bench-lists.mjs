@@ -53,10 +53,11 @@ const ROWS = [
       await control('db', 'POST', { order: { ...order, orders } });
     },
     async open(page) {
+      await page.waitForFunction(() => window.__bridge.listenerCount('App', 'appUrlOpen') > 0);
       await page.evaluate(() => window.__bridge.fire('App', 'appUrlOpen', { url: 'zelvo://app/wx/share/user?moduleType=ORDER_LIST' }));
     },
-    first: 'page-order-list order-item-detail',
-    scroller: 'page-order-list ion-content',
+    first: 'order-list order-item-detail .card',
+    scroller: 'order-list ion-content',
   },
 ];
 
@@ -83,8 +84,14 @@ for (const row of ROWS.filter((r) => r.name.includes(filter))) {
   for (let i = 0; i < 100 && !(await accountRead()); i++) await page.waitForTimeout(100);
   const opened = await page.evaluate(() => performance.now());
   await row.open(page);
-  await page.locator(row.first).first().waitFor({ timeout: 60000 });
+  await page.locator(row.first).first().waitFor({ timeout: 30000 }).catch(async (e) => {
+    await page.screenshot({ path: '/tmp/bench-fail.png' });
+    throw e;
+  });
   const firstDrawn = await page.evaluate(() => performance.now());
+  const metrics = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+  if (process.env.BENCH_DEBUG) await cdp.send('Performance.enable');
+  const m0 = process.env.BENCH_DEBUG ? await metrics() : null;
   // Scroll to the end, page by page, until no more entries come.
   let count = 0;
   for (let step = 0; step < 200; step++) {
@@ -95,6 +102,11 @@ for (const row of ROWS.filter((r) => r.name.includes(filter))) {
     count = now;
   }
   const tasks = await page.evaluate(() => window.__longTasks);
+  if (m0) {
+    const m1 = await metrics();
+    console.log(['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration', 'TaskDuration', 'Nodes', 'LayoutCount', 'RecalcStyleCount']
+      .map((k) => `${k} ${(m1[k] - (k === 'Nodes' ? 0 : m0[k])).toFixed(2)}`).join(', '));
+  }
   if (process.env.BENCH_DEBUG) console.log(tasks.filter((t) => t.start >= opened).map((t) => `${(t.start - firstDrawn).toFixed(0)}:${t.duration.toFixed(0)}`).join(' '));
   const after = tasks.filter((task) => task.start >= firstDrawn);
   const longest = after.reduce((m, task) => Math.max(m, task.duration), 0);

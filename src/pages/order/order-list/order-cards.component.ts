@@ -26,6 +26,10 @@ import { NO_ORDER_IMAGE, NO_ORDER_TITLE } from './order-list.texts';
       <comp-loading></comp-loading>
     }
   `,
+  // Half of the first and last gaps; the cards hold the other half.
+  styles: `
+    :host { display: block; padding-block: 5px; }
+  `,
 })
 export class OrderCardsComponent {
   readonly orders = input<readonly OrderRecord[] | null | undefined>();
