@@ -4,13 +4,14 @@
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
+const MEMBER = { username: '13800000002', password: 'abc123' };
 const ACCOUNT = '/api/user/customer/account';
 const PAY_INFO = '/api/transaction/payInfo/';
 const DEPOSIT = '/api/transaction/customerDeposit/my';
 
-/** A phone signed in as 小明 (customer 1001); `payOutcomes` sets how the SDK payments end. */
-async function signedInPhone(t, payOutcomes) {
-  const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(CREDENTIALS) }, payOutcomes });
+/** A phone signed in (小明, customer 1001, by default); `payOutcomes` sets how the SDK payments end. */
+async function signedInPhone(t, payOutcomes, credentials = CREDENTIALS) {
+  const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(credentials) }, payOutcomes });
   await until(() => t.double.calls(ACCOUNT, 'GET').then((c) => c.length > 0), 'the account read');
   return page;
 }
@@ -31,12 +32,17 @@ async function signedInBrowser(t) {
 
 const recharge = (page) => page.locator('page-recharge:not(.ion-page-hidden)');
 
-/** User center → wallet → top-up, with `amount` typed and `channel` chosen. */
+/** User center → wallet → balance → top-up, with `amount` typed and `channel` chosen. */
 async function openTopUp(t, page, amount, channel) {
   await page.locator('ion-tab-button').nth(4).click();
   await t.byTestId(page, 'uc-tile-wallet').click();
-  await t.byTestId(page, 'wallet-recharge').click();
+  await t.byTestId(page, 'wallet-balance-row').click();
+  await t.byTestId(page, 'balance-amount').filter({ hasText: '￥' }).waitFor();
+  const balanceReads = (await t.double.calls(DEPOSIT, 'GET')).length;
+  await t.byTestId(page, 'balance-recharge').click();
   await recharge(page).waitFor();
+  // The balance is fresh in the read cache, and still the pay page reads it again.
+  await until(async () => (await t.double.calls(DEPOSIT, 'GET')).length === balanceReads + 1, 'the balance read past the cache');
   await recharge(page).locator('[data-testid="recharge-amount"] input').fill(amount);
   await recharge(page).locator(`[data-testid="pay-channel-${channel}"] ion-radio`).click();
   await until(async () => (await recharge(page).locator('[data-testid="pay-button"]').getAttribute('aria-disabled')) !== 'true', 'the account id');
@@ -48,6 +54,41 @@ const selectedTab = (page) =>
   page.locator('ion-tab-button').evaluateAll((tabs) => tabs.findIndex((el) => el.classList.contains('tab-selected')));
 
 export const tests = [
+  {
+    name: 'pay: a member renews from the member centre by balance; a double tap sends one pay record; the home tab lies under the member tips',
+    async run(t) {
+      const page = await signedInPhone(t, undefined, MEMBER);
+      await page.locator('ion-tab-button').nth(4).click();
+      await t.byTestId(page, 'uc-membership').locator('a').first().click();
+      await t.byTestId(page, 'giftpack-plan').first().waitFor();
+      await t.byTestId(page, 'giftpack-buy-member').click();
+      await recharge(page).waitFor();
+      t.assert.equal(await recharge(page).locator('ion-radio-group').evaluate((g) => g.value), '账户余额');
+      await until(async () => (await payButton(page).getAttribute('aria-disabled')) !== 'true', 'the account id');
+      const accountReads = await t.double.calls(ACCOUNT, 'GET');
+
+      await payButton(page).dblclick();
+      const tips = page.locator('ion-modal page-member-tips');
+      await tips.waitFor({ state: 'visible' });
+      const posts = await t.double.calls(PAY_INFO, 'POST');
+      t.assert.equal(posts.length, 1, 'one pay record');
+      t.assert.equal(posts[0].path, '/api/transaction/payInfo/member');
+      t.assert.deepEqual(
+        { payType: posts[0].body.payType, customerId: posts[0].body.customerId, amount: posts[0].body.amount, productId: posts[0].body.productId },
+        { payType: '账户余额', customerId: 1002, amount: 298, productId: 4003 },
+      );
+      t.assert.equal((await tips.locator('[data-testid="tips-description"]').innerText()).trim(), '您已续费Zelvo会员，有特权，有福利，有惊喜！');
+      await until(async () => (await selectedTab(page)) === 0, 'the home tab');
+      t.assert.equal(await page.locator('page-recharge, page-giftpack').count(), 0, 'the user-center stack back at its root');
+      // Within 15 s of the last read the account is read again: past the cache.
+      const after = await until(async () => {
+        const reads = await t.double.calls(ACCOUNT, 'GET');
+        return reads.length > accountReads.length ? reads.at(-1) : null;
+      }, 'the account read again');
+      t.assert.ok(after.time - accountReads.at(-1).time < 15000);
+      t.assert.equal((await t.double.db()).deposits[1002], 2680 - 298);
+    },
+  },
   {
     name: 'pay: an order paid by balance with a double tap sends one pay record and ends on the home tab under the ticket tips',
     async run(t) {
@@ -94,8 +135,6 @@ export const tests = [
     async run(t) {
       const page = await signedInPhone(t);
       await openTopUp(t, page, '200', '微信支付');
-      // The wallet's read is fresh in the cache, and still the pay page reads the balance again.
-      await until(async () => (await t.double.calls(DEPOSIT, 'GET')).length === 2, 'the balance read past the cache');
       await payButton(page).click();
       const tips = page.locator('ion-modal page-charge-tips');
       await tips.waitFor({ state: 'visible' });

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
  */
 export const APP_ICONS = [
   'icon-cha',
+  'icon-chongzhi',
   'icon-delete',
   'icon-dingdan',
   'icon-dingdanzhongxin',
@@ -48,8 +49,10 @@ export const APP_ICONS = [
   'icon-shouji',
   'icon-shouye',
   'icon-shouye-outline',
-  'icon-weizhi',
+  'icon-tixian',
+  'icon-tixianjilu',
   'icon-weixin',
+  'icon-weizhi',
   'icon-wode',
   'icon-wode-outline',
   'icon-xiangshang',
@@ -66,6 +69,7 @@ export const APP_ICONS = [
   'icon-yanzhengma',
   'icon-yaoqingzhongxin',
   'icon-yinhang',
+  'icon-yinlian',
   'icon-yue',
   'icon-zhifubao',
   'icon-ziqukongxin',

@@ -26,6 +26,7 @@ export const WalletTypes = {
   GET_UNION_ACCOUNT: 'WALLET:GET_UNION_ACCOUNT',
   GET_UNION_ACCOUNT_SUCCESS: 'WALLET:GET_UNION_ACCOUNT_SUCCESS',
   LOGOUT: 'WALLET:LOGOUT',
+  LIST_FAIL: 'WALLET:LIST_FAIL',
 } as const;
 
 // Action set of the wallet area: static type constants and one creator per type.
@@ -44,6 +45,7 @@ export class WalletActions {
   static readonly GET_UNION_ACCOUNT = WalletTypes.GET_UNION_ACCOUNT;
   static readonly GET_UNION_ACCOUNT_SUCCESS = WalletTypes.GET_UNION_ACCOUNT_SUCCESS;
   static readonly LOGOUT = WalletTypes.LOGOUT;
+  static readonly LIST_FAIL = WalletTypes.LIST_FAIL;
 
   /** Nothing listens: the pay page creates pay records through the pay resource itself. */
   readonly PostPayInfo = ActionFactory.create<Record<string, unknown>>(WalletTypes.POST_PAY_INFO);
@@ -63,4 +65,6 @@ export class WalletActions {
   readonly GetUnionAccount = ActionFactory.create<UnionAccountRequest>(WalletTypes.GET_UNION_ACCOUNT);
   readonly GetUnionAccountSuccess = ActionFactory.create<UnionAccount[] | null>(WalletTypes.GET_UNION_ACCOUNT_SUCCESS);
   readonly Logout = ActionFactory.create<never>(WalletTypes.LOGOUT);
+  /** A card, money-record or payout-record read failed; payload: the trigger's type. Changes no slice. */
+  readonly ListFail = ActionFactory.create<string>(WalletTypes.LIST_FAIL);
 }

@@ -30,6 +30,8 @@ export class WalletEffects {
   private readonly actions$ = inject(Actions);
   private readonly api = inject(API);
   private readonly make = new WalletActions();
+  /** The end of a read whose page shows a refresher or load-more. */
+  private readonly listFailed = <A extends { type: string }>(action: A) => this.make.ListFail(action.type);
 
   readonly getPayInfo$ = createEffect(() =>
     this.actions$.pipe(
@@ -37,6 +39,7 @@ export class WalletEffects {
       callLatest(
         (action) => this.api.PayService.get<PayRecord[]>({ params: pageQuery(PAY_INFO_QUERY, action) }),
         (reply, action) => this.make.GetPayInfoSuccess(toPagedList(pageQuery(PAY_INFO_QUERY, action), reply, 'content', true)),
+        this.listFailed,
       ),
     ),
   );
@@ -48,6 +51,7 @@ export class WalletEffects {
         (action) => this.api.WalletService.withdrawApply.get<WithdrawApply[]>({ params: pageQuery(WITHDRAW_APPLY_QUERY, action) }),
         (reply, action) =>
           this.make.GetWithdrawApplySuccess(toPagedList(pageQuery(WITHDRAW_APPLY_QUERY, action), reply, 'content', true)),
+        this.listFailed,
       ),
     ),
   );
@@ -88,6 +92,7 @@ export class WalletEffects {
       callLatest(
         (action) => this.api.UnionPay.getUnionAccount<UnionAccount[]>(action.payload),
         (reply) => this.make.GetUnionAccountSuccess(listReply(reply)),
+        this.listFailed,
       ),
     ),
   );
