@@ -1,6 +1,7 @@
 // End-to-end tests: headless chromium against the built app served by the back-end double.
 // Usage: node e2e/run.mjs [name filter]
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createDouble } from '../backend-double/server.mjs';
@@ -19,37 +20,50 @@ for (const f of files) {
 }
 const selected = suites.filter((t) => !filter || `${t.file} ${t.name}`.includes(filter));
 
-const double = await createDouble({ port: 0, quiet: true });
+// Tests run in a few workers, each with a double of its own (a reset touches only its own data);
+// the browser is shared, every test has its own contexts.
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(3, Math.floor(availableParallelism() / 2)) || 1);
+const doubles = await Promise.all(Array.from({ length: Math.min(workers, selected.length || 1) }, () => createDouble({ port: 0, quiet: true })));
 const browser = await launchChromium();
 const bridgeScript = readFileSync(join(here, 'support/device-bridge.js'), 'utf8');
 mkdirSync(join(here, 'screenshots'), { recursive: true });
 
 const results = [];
-for (const test of selected) {
-  double.reset();
-  const t = makeContext({ browser, double, bridgeScript, screenshotDir: join(here, 'screenshots'), name: test.name });
-  const started = Date.now();
-  let error = null;
-  try {
-    await Promise.race([
-      test.run(t),
-      new Promise((_, reject) => setTimeout(() => reject(new Error('timed out after 60 s')), test.timeout ?? 60000)),
-    ]);
-    const problems = t.consoleProblems();
-    if (problems.length) throw new Error(`console errors:\n  ${problems.join('\n  ')}`);
-  } catch (e) {
-    error = e;
-    await t.screenshot('failure').catch(() => {});
+let next = 0;
+async function work(double) {
+  while (next < selected.length) {
+    const test = selected[next++];
+    double.reset();
+    const t = makeContext({ browser, double, bridgeScript, screenshotDir: join(here, 'screenshots'), name: test.name });
+    const started = Date.now();
+    let error = null;
+    let timer;
+    try {
+      await Promise.race([
+        test.run(t),
+        new Promise((_, reject) => {
+          timer = setTimeout(() => reject(new Error('timed out after 60 s')), test.timeout ?? 60000);
+        }),
+      ]);
+      const problems = t.consoleProblems();
+      if (problems.length) throw new Error(`console errors:\n  ${problems.join('\n  ')}`);
+    } catch (e) {
+      error = e;
+      await t.screenshot('failure').catch(() => {});
+    } finally {
+      clearTimeout(timer);
+    }
+    await t.close();
+    const ms = Date.now() - started;
+    results.push({ file: test.file, name: test.name, ok: !error, ms, error: error ? String(error.stack ?? error) : null });
+    console.log(`${error ? '✗' : '✓'} ${test.file} › ${test.name} (${ms} ms)`);
+    if (error) console.log(`    ${String(error.stack ?? error).split('\n').join('\n    ')}`);
   }
-  await t.close();
-  const ms = Date.now() - started;
-  results.push({ file: test.file, name: test.name, ok: !error, ms, error: error ? String(error.stack ?? error) : null });
-  console.log(`${error ? '✗' : '✓'} ${test.file} › ${test.name} (${ms} ms)`);
-  if (error) console.log(`    ${String(error.stack ?? error).split('\n').join('\n    ')}`);
 }
+await Promise.all(doubles.map((d) => work(d)));
 
 await browser.close();
-await double.close();
+await Promise.all(doubles.map((d) => d.close()));
 const passed = results.filter((r) => r.ok).length;
 const failed = results.length - passed;
 mkdirSync(join(root, '.test-results'), { recursive: true });

@@ -1,11 +1,12 @@
 import { environment } from '@env/environment';
+import type { EnvironmentRecord } from '@env/environment-record';
 import { AppConstant } from '@services/app-constant';
 import { newLazyLoader } from '@services/lazy-loader';
 
 /** Copies the build's environment record into AppConstant; runs before the application is made. */
-export function applyEnvironment(): void {
-  const record = environment.record;
-  console.log(`environment: ${record.ENV}, target: ${environment.target}`);
+export function applyEnvironment(build: { target: string; record: EnvironmentRecord } = environment): void {
+  const record = build.record;
+  console.log(`environment: ${record.ENV}, target: ${build.target}`);
   AppConstant.isDebug = record.ENV !== 'prod';
   AppConstant.ENV = record.ENV;
   AppConstant.IMG_SERVER = record.IMG_SERVER;

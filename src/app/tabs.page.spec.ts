@@ -6,8 +6,10 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { SigninPage } from '@pages/account/signin/signin.page';
 import { DiscoveryPage } from '@pages/home/discovery/discovery.page';
 import { AuthService } from '@services/auth.service';
+import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { addIcons } from 'ionicons';
 import { rootReducer } from '@store/root-reducer';
+import { backStep } from './tab-history';
 import { TabsPage } from './tabs.page';
 
 // The tab icons as empty pictures: jsdom cannot fetch the icon files.
@@ -91,27 +93,67 @@ describe('TabsPage', () => {
     expect(barHidden()).toBe(false);
   });
 
-  it('tells the top pages of both tabs that they leave and enter on a tab switch', async () => {
-    const { host, page, selected } = await setUp();
-    await until(() => !!host.querySelector('ion-tab[data-tab-index="1"] page-discovery'));
-    const heard: string[] = [];
-    for (const [tab, name] of [['0', 'page-home'], ['1', 'page-discovery']]) {
-      const element = host.querySelector(`ion-tab[data-tab-index="${tab}"] ${name}`)!;
-      for (const event of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
-        element.addEventListener(event, () => heard.push(`${name} ${event}`));
+  describe('page events of a tab switch', () => {
+    const ROOTS = ['page-home', 'page-discovery', 'page-search', 'page-ticket-list', 'page-user-center'];
+    const leaves = (page: string) => [`${page} ionViewWillLeave`, `${page} ionViewDidLeave`];
+    const enters = (page: string) => [`${page} ionViewWillEnter`, `${page} ionViewDidEnter`];
+    /** The order in which a switch from `from` to `to` tells the two top pages. */
+    const switched = (from: number, to: number) => {
+      const [willLeave, didLeave] = leaves(ROOTS[from]);
+      const [willEnter, didEnter] = enters(ROOTS[to]);
+      return [willLeave, willEnter, didLeave, didEnter];
+    };
+
+    type Setup = Awaited<ReturnType<typeof setUp>>;
+    const menu = () => TestBed.runInInjectionContext(() => new HeaderMenuComponent());
+    const tap = (env: Setup, index: number) => (env.host.querySelector(`ion-tab-button[data-testid="tab-${index}"]`) as HTMLElement).click();
+    const backButton = (env: Setup) => {
+      // What the root component's back step does on a tab root: select the previous tab.
+      const step = backStep(false, env.page.previousTab());
+      if (step.kind === 'select') env.page.selectTab(step.tab);
+    };
+
+    it.each<[string, boolean, number[], (env: Setup) => unknown, number, string[]]>([
+      ['a tap on the tab bar', true, [], (env) => tap(env, 1), 1, switched(0, 1)],
+      ['the back button back to the tab before', true, [4, 1], backButton, 4, switched(1, 4)],
+      ['the gate, after the sign-in page was closed', false, [1, 3], (env) => env.modals.opened[0].close(), 1, switched(3, 1)],
+      ['the gate, after a sign-in', false, [1, 3], (env) => env.modals.opened[0].close('LOGIN_SUCCESS'), 3, []],
+      ['the tab jump', true, [], () => TabNavigator.gotoPageInTab(TestBed.inject(AppNav), 4), 4, switched(0, 4)],
+      ['the header menu', true, [1], () => menu().goSearch(), 2, switched(1, 2)],
+    ])('%s', async (_name, signedIn, before, act, expected, events) => {
+      const env = await setUp(signedIn);
+      await until(() => ROOTS.every((root) => !!env.host.querySelector(root)));
+      const heard: string[] = [];
+      for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
+        env.host.addEventListener(name, (event) => heard.push(`${(event.target as Element).localName} ${name}`), true);
       }
-    }
-    // The stacks announce their root pages once when they start; only the switch counts here.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    heard.length = 0;
-    page.selectTab(1);
-    await until(() => selected() === 'tab-1' && heard.length === 4);
-    expect(heard).toEqual([
-      'page-home ionViewWillLeave', 'page-discovery ionViewWillEnter', 'page-home ionViewDidLeave', 'page-discovery ionViewDidEnter',
-    ]);
-    page.selectTab(1);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(heard).toHaveLength(4);
+      for (const index of before) {
+        env.page.selectTab(index);
+        await until(() => env.selected() === `tab-${index}`);
+      }
+      if (!signedIn) await until(() => env.modals.opened.length === 1);
+      // The stacks announce their root pages once when they start; only the last switch counts here.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      heard.length = 0;
+      await act(env);
+      await until(() => env.selected() === `tab-${expected}` && heard.length === events.length);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(heard).toEqual(events);
+      expect(env.page.selectedIndex()).toBe(expected);
+    });
+
+    it('selecting the tab already selected tells nobody', async () => {
+      const env = await setUp();
+      env.page.selectTab(1);
+      await until(() => env.selected() === 'tab-1');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const heard: string[] = [];
+      env.host.addEventListener('ionViewWillEnter', () => heard.push('enter'), true);
+      env.page.selectTab(1);
+      tap(env, 1);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(heard).toEqual([]);
+    });
   });
 
   describe('sign-in gate of the ticket wallet', () => {

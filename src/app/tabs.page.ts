@@ -53,6 +53,8 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
   protected readonly barHidden = signal(false);
 
   private readonly history = new TabHistory();
+  /** The tab whose top page last heard that it entered; the history may already be trimmed to the new tab. */
+  private shown: number | null = null;
   private gateOpen = false;
 
   selectedIndex(): number | null {
@@ -73,11 +75,15 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
     return this.history.previous(trim);
   }
 
-  /** Every change of the selected tab, by a tap or by code. */
+  /**
+   * Every change of the selected tab, by a tap or by code (the back button, the gate, the tab jump and
+   * the header menu all select through the tab bar and end here): the one place of the page events.
+   */
   tabChanged(tab: { index: number }): void {
-    const previous = this.history.selected();
+    const left = this.shown;
+    this.shown = tab.index;
     this.history.record(tab.index);
-    if (previous !== null && previous !== tab.index) void this.passLifecycle(previous, tab.index);
+    if (left !== null && left !== tab.index) void this.passLifecycle(left, tab.index);
     void this.refreshBar();
     if (tab.index === TICKET_TAB && !this.auth.isAuthenticated()) void this.openSigninGate();
   }

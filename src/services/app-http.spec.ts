@@ -239,6 +239,7 @@ describe('AppHttp', () => {
       req.flush({});
       await settle();
       expect(overlays.log).toEqual(shown ? ['loading:present', 'loading:dismiss', 'caller:value'] : ['caller:value']);
+      expect(overlays.loadingTexts).toEqual(shown ? ['正在加载...'] : []);
     });
 
     it('is gone before the caller hears a failure', async () => {

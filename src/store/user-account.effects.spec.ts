@@ -173,6 +173,40 @@ describe('UserAccountEffects', () => {
     expect(h.slice().account?.id).toBe(1001);
   });
 
+  it.each<[string, number, typeof XIAOHONG | undefined]>([
+    ['401 with stored credentials: a re-login with them', 401, XIAOHONG],
+    ['403 without stored credentials: the sign-in page', 403, undefined],
+  ])('SMS-code login refused, %s', async (_name, status, stored) => {
+    const h = setUp(stored ? { 'user.auth': stored } : {});
+    AppConstant.userToken = 'old';
+    h.store.dispatch(new LoginWithKey({ mobile: '13800000001', dynamicKey: '000000' }));
+    h.backend
+      .expectOne((r) => r.url.includes('registerOrLogin/finish'))
+      .flush({ message: '验证码错误' }, { status, statusText: status === 401 ? 'Unauthorized' : 'Forbidden' });
+    await settle();
+    expect(h.seen.find((a) => a.type === T.LOGIN_FAIL)?.payload).toEqual({
+      message: status === 401 ? 'Unauthorized' : 'Forbidden',
+      statusCode: status,
+    });
+    expect(h.analytics.onEvent).toHaveBeenCalledWith('c_signin:error');
+    expect(h.analytics.onEvent).not.toHaveBeenCalledWith('c_signin:success', 'withkey');
+    expect(h.storage.items.get('user.auth')).toEqual(stored);
+    expect(h.types()).not.toContain(T.GET_ACCOUNT);
+    const relogin = h.seen.filter((a) => a.type === T.LOGIN).map((a) => a.payload);
+    if (stored) {
+      expect(relogin).toEqual([XIAOHONG]);
+      expect(h.overlays.modals).toEqual([]);
+      // The re-login is refused in turn: nothing more is tried.
+      h.backend.expectOne((r) => r.url.includes('customer/authenticate')).flush({}, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      expect(h.seen.filter((a) => a.type === T.LOGIN)).toHaveLength(1);
+    } else {
+      expect(relogin).toEqual([]);
+      expect(h.overlays.modals).toEqual([SigninPage]);
+    }
+    expect(AppConstant.userToken).toBeNull();
+  });
+
   describe('the cache after a change of customer', () => {
     it.each([
       ['a password login', (h: Harness) => h.store.dispatch(new Login(XIAOHONG)), 'customer/authenticate'],

@@ -9,12 +9,14 @@ export interface ShownToast {
 /**
  * Stand-ins for Ionic's loading, toast and modal controllers. Every step lands in `log` in order
  * ("loading:present", "loading:dismiss", "toast:<message>", "modal:<component>"), so a test can tell
- * what the customer saw and when; `open` counts the overlays still on screen.
+ * what the customer saw and when; `open` counts the overlays still on screen; `loadingTexts` holds the
+ * text of every loading overlay presented.
  */
 export function fakeOverlays() {
   const log: string[] = [];
   const toasts: ShownToast[] = [];
   const modals: unknown[] = [];
+  const loadingTexts: (string | undefined)[] = [];
   let open = 0;
 
   const loading = {
@@ -25,6 +27,7 @@ export function fakeOverlays() {
         present: async () => {
           shown = true;
           open++;
+          loadingTexts.push(options.message);
           log.push('loading:present');
         },
         dismiss: async () => {
@@ -59,6 +62,7 @@ export function fakeOverlays() {
     log,
     toasts,
     modals,
+    loadingTexts,
     openOverlays: () => open,
     providers: [
       { provide: LoadingController, useValue: loading },
