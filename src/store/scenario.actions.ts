@@ -53,6 +53,8 @@ export const ScenarioTypes = {
   DO_SCENARIO_DISCOUNT_LIST: 'SCENARIO:DO_SCENARIO_DISCOUNT_LIST',
   DO_SCENARIO_DISCOUNT_LIST_SUCCESS: 'SCENARIO:DO_SCENARIO_DISCOUNT_LIST_SUCCESS',
   LOGOUT: 'SCENARIO:LOGOUT',
+  DO_SCENARIO_GRID_LIST_FAIL: 'SCENARIO:DO_SCENARIO_GRID_LIST_FAIL',
+  DO_SCENARIO_SEARCH_FAIL: 'SCENARIO:DO_SCENARIO_SEARCH_FAIL',
 } as const;
 
 const T = ScenarioTypes;
@@ -219,6 +221,16 @@ export class Logout implements Action<never> {
   readonly type = T.LOGOUT;
 }
 
+/** A grid page could not be read; the list stays as it is and the waiting indicators end. */
+export class DoScenarioGridListFail implements Action<never> {
+  readonly type = T.DO_SCENARIO_GRID_LIST_FAIL;
+}
+
+/** A search page could not be read; the results stay as they are and the waiting indicator ends. */
+export class DoScenarioSearchFail implements Action<never> {
+  readonly type = T.DO_SCENARIO_SEARCH_FAIL;
+}
+
 export type ScenarioAction =
   | DoScenarioBuyClear
   | DoScenarioDetail
@@ -250,7 +262,9 @@ export type ScenarioAction =
   | DoScenarioGridListSuccess
   | DoScenarioDiscountList
   | DoScenarioDiscountListSuccess
-  | Logout;
+  | Logout
+  | DoScenarioGridListFail
+  | DoScenarioSearchFail;
 
 export const ScenarioActions = {
   ...ScenarioTypes,
@@ -285,4 +299,6 @@ export const ScenarioActions = {
   DoScenarioDiscountList,
   DoScenarioDiscountListSuccess,
   Logout,
+  DoScenarioGridListFail,
+  DoScenarioSearchFail,
 };

@@ -15,7 +15,9 @@ import {
   DoScenarioDetailSuccess,
   DoScenarioDiscountDetailSuccess,
   DoScenarioDiscountListSuccess,
+  DoScenarioGridListFail,
   DoScenarioGridListSuccess,
+  DoScenarioSearchFail,
   DoScenarioSearchHotsWordsSuccess,
   DoScenarioSearchSuccess,
   DoScenarioSearchSuggestSuccess,
@@ -28,6 +30,9 @@ import {
 import { listReply } from '@services/list-reply';
 
 const ENABLED = '启用';
+
+/** Grid reads end the pages' refreshers and load-mores on failure too. */
+const gridListFailed = () => new DoScenarioGridListFail();
 
 /** A copy of a detail reply whose `scenarioDates` holds only the enabled dates (none when missing). */
 export function withEnabledDates<R extends { scenarioDates?: unknown }>(
@@ -137,6 +142,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { query, sort, page, size } }) => this.scenarios.scenarioSearch(query, sort, page, size),
         (reply, a) => new DoScenarioSearchSuccess(toPagedList(a.payload, reply, 'content')),
+        () => new DoScenarioSearchFail(),
       ),
     ),
   );
@@ -157,6 +163,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size, type } }) => this.scenarios.scenarioStageList(page, size, type),
         (reply, a) => new DoScenarioGridListSuccess(toPagedList(a.payload, reply, 'con')),
+        gridListFailed,
       ),
     ),
   );
@@ -167,6 +174,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size, category } }) => this.scenarios.scenarioByCategory(page, size, category),
         (reply, a) => new DoScenarioGridListSuccess(toPagedList(a.payload, reply, 'con')),
+        gridListFailed,
       ),
     ),
   );
@@ -177,6 +185,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size } }) => this.scenarios.scenarioWithZero(page, size),
         (reply, a) => new DoScenarioGridListSuccess(toPagedList(a.payload, reply, 'con')),
+        gridListFailed,
       ),
     ),
   );
@@ -187,6 +196,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size } }) => this.scenarios.scenarioWithUnitary(page, size),
         (reply, a) => new DoScenarioGridListSuccess(toPagedList(a.payload, reply, 'con')),
+        gridListFailed,
       ),
     ),
   );
@@ -197,6 +207,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size } }) => this.scenarios.scenarioAll(page, size),
         (reply, a) => new DoScenarioGridListSuccess(toPagedList(a.payload, reply, 'con')),
+        gridListFailed,
       ),
     ),
   );
