@@ -104,6 +104,9 @@ export async function createDouble({ port = 8787, host = '127.0.0.1', staticDir 
     if (fault) {
       if (fault.delay) await sleep(fault.delay);
       if (fault.status === 0 || fault.drop) { req.socket.destroy(); return; }
+      if (fault.status && typeof fault.raw === 'string') {
+        return send(res, fault.status, fault.raw, fault.contentType ?? 'application/json; charset=utf-8');
+      }
       if (fault.status) {
         const isText = typeof fault.body === 'string';
         return send(res, fault.status, fault.body ?? {}, fault.contentType ?? (isText ? 'text/html; charset=utf-8' : undefined));

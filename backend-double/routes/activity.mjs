@@ -41,7 +41,7 @@ function seedUnitary(shows, now) {
       issues: [
         { id: 5101, issueNumber: '20250101', splitCount: 80, allBuyCount: 80, status: 'drawn', winLuckNum: '10000044', luckOpenDate: dayAt(now, -10, '20:00:00') },
         { id: 5102, issueNumber: '20250102', splitCount: 80, allBuyCount: 80, status: 'drawn', winLuckNum: '10000003', luckOpenDate: dayAt(now, -3, '20:00:00') },
-        { id: 5103, issueNumber: '20250103', splitCount: 80, allBuyCount: 12, status: 'open' },
+        { id: 5103, issueNumber: '20250103', splitCount: 80, allBuyCount: 77, status: 'open' }, // 3 shares left
       ],
     }),
   ];
@@ -72,7 +72,8 @@ function seedZero(shows, now) {
     zero(801, 103, now - 3 * DAY, now + 3 * DAY, { joinCount: 1846 }),
     zero(802, 103, now - 40 * DAY, now - 20 * DAY, { joinCount: 5210, needIdNum: 1, winLuckNums: ['200017', '200031'] }),
     zero(803, 104, now - 60 * DAY, now - 45 * DAY, { joinCount: 3302, winLuckNums: ['300008'] }),
-    zero(804, 105, now - 2 * DAY, now + 6 * DAY, { joinCount: 702, scenarioStatus: '待审核' }),
+    // No daily windows: nothing to draw.
+    zero(804, 105, now - 2 * DAY, now + 6 * DAY, { joinCount: 702, scenarioStatus: '待审核', issues: [] }),
   ];
   // Older draws the first customer took part in and did not win, so that the list has a second page.
   for (let i = 0; i < 10; i += 1) {

@@ -80,6 +80,8 @@ const SHOWS = [
     id: 106, name: '儿童剧《小王子》', innerName: '儿童剧《小王子》', place: '广州大剧院', kind: '儿童亲子',
     ticketType: '电子票', priority: 55, categories: ['NEVER_MISSED', 'MEMBER'], dates: [[12, 10, true], [12, 15, true], [13, 10, true]],
     levels: [['甲票 380', '选座', 380, 480], ['乙票 180', '选座', 180, 260]], open: ['members', 'c2c'], upcoming: [], closed: [],
+    // Notes with active content that a page must never run.
+    extraRemarks: `<img src="data:image/png;base64,AAAA" onerror="window.__zelvoRemarks='onerror'"><script>window.__zelvoRemarks='script'</script>`,
   },
   {
     id: 107, name: '芭蕾舞剧《天鹅湖》', innerName: '芭蕾舞剧《天鹅湖》', place: '国家大剧院 歌剧院', kind: '舞蹈',
@@ -146,7 +148,7 @@ function buildShow(s, now) {
     ticketType: s.ticketType,
     status: s.status ?? '售票中',
     detail: {
-      remarks: `<p>${s.name}</p><p>演出时长约 120 分钟，请提前 30 分钟入场。</p><p>一人一票，1.2 米以下儿童谢绝入场。</p>`,
+      remarks: `<p>${s.name}</p><p>演出时长约 120 分钟，请提前 30 分钟入场。</p><p>一人一票，1.2 米以下儿童谢绝入场。</p>${s.extraRemarks ?? ''}`,
       ticketLowPrice: Math.min(...prices),
       ticketHighPrice: Math.max(...prices),
     },

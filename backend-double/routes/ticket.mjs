@@ -3,7 +3,7 @@
 // of the reset, so each state ("未开票", "已开票", "过期") is always on show. Writes stay in memory.
 // Shows, dates and levels are those of the shows catalogue; a sale becomes a sale order of the order
 // routes (db.order.orders) and a transfer puts the friend first among the contacts (db.frequentContacts).
-import { business, customerOf, unauthorized } from '../router.mjs';
+import { business, customerOf, reply, unauthorized } from '../router.mjs';
 import { catalogue, findLevel } from './scenario.mjs';
 
 const HOUR = 3600 * 1000;
@@ -94,7 +94,7 @@ export function seed() {
     },
     {
       id: 9002, kind: 'pickup', customerId: 1001, ticketLevelId: 103002, ticketCount: 2, deleted: false, company: null, deliverNo: null,
-      description: '', code: null, codes: ['EP7302 5518 0417', 'EP7302 5518 0418'], createdDate: dateTime(now - 6 * HOUR),
+      description: '', code: null, codes: ['EP7302 5518 0417', 'EP7302+5518 0418'], createdDate: dateTime(now - 6 * HOUR),
     },
     {
       id: 9003, kind: 'deliver', customerId: 1001, ticketLevelId: 107002, ticketCount: 1, deleted: true, company: '顺丰速运', deliverNo: null,
@@ -107,6 +107,35 @@ export function seed() {
   ];
 
   return { ticketGroups, heldSeats, ticketDelivers, ticketNextId: 9100 };
+}
+
+/**
+ * Seats a paid order puts into the buyer's wallet: `num` held seats of the order's level, in area "A区"
+ * row 1 after the customer's last number there. A level the customer did not hold yet becomes a held
+ * group with its express window open now and its pickup window a week ahead. For the pay road.
+ */
+export function holdPaidSeats(db, { customerId, ticketLevelId, num }) {
+  const levelId = Number(ticketLevelId);
+  let group = groupOf(db, customerId, levelId);
+  if (!group) {
+    const now = Date.now();
+    group = {
+      ...levelFields(db.scenarios, levelId), customerId, deliverType: '快递和自取',
+      deliverBeginDate: dateTime(now - DAY), deliverEndDate: dateTime(now + 10 * DAY),
+      pickupBeginDate: dateTime(now + 7 * DAY), pickupEndDate: dateTime(now + 9 * DAY),
+      pickupInfo: '演出当天在场馆售票处凭取票码取票',
+    };
+    db.ticketGroups.push(group);
+  }
+  const mine = db.heldSeats.filter((s) => s.customerId === customerId && s.ticketLevelId === levelId);
+  let number = mine.reduce((last, s) => Math.max(last, s.number), 0);
+  let seatId = db.heldSeats.reduce((last, s) => Math.max(last, s.id), 80000);
+  for (let i = 0; i < Number(num); i++) {
+    db.heldSeats.push({
+      id: ++seatId, customerId, ticketLevelId: levelId, area: 'A区', rowNum: 1, rowNumber: 1, number: ++number, state: 'held', deliverId: null,
+    });
+  }
+  return group;
 }
 
 /** State of a window now, as the app judges it. */
@@ -169,6 +198,22 @@ function pickSeats(db, customerId, group, selection) {
 }
 
 const refusal = (message) => ({ success: false, message });
+
+/** A QR-like picture of 21 by 21 cells drawn from the code's characters. */
+function qrPicture(code) {
+  let hash = 7;
+  const cells = [];
+  for (let y = 0; y < 21; y++) {
+    for (let x = 0; x < 21; x++) {
+      hash = (hash * 31 + code.charCodeAt((x + y * 21) % Math.max(code.length, 1) || 0) + x * 7 + y) >>> 0;
+      const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
+      if (finder ? (x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5)) : hash % 3 === 0) {
+        cells.push(`<rect x="${x * 10 + 10}" y="${y * 10 + 10}" width="10" height="10"/>`);
+      }
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="230" height="230" viewBox="0 0 230 230"><rect width="230" height="230" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
+}
 
 function listed(db, record) {
   const group = db.ticketGroups.find((g) => g.customerId === record.customerId && g.ticketLevelId === record.ticketLevelId);
@@ -281,6 +326,7 @@ export function register(r) {
     if (error) return error;
     const group = groupOf(ctx.db, record.customerId, record.ticketLevelId);
     return {
+      id: record.id, ticketLevelId: record.ticketLevelId,
       scenarioName: group.scenarioName, scenarioDateName: group.scenarioDateName, placeName: group.placeName,
       originalPrice: group.originalPrice, ticketCount: record.ticketCount, saleCount: 0,
       ticketLevelType: group.ticketLevelType, ticketType: group.ticketType, code: record.code, pickupInfo: group.pickupInfo,
@@ -309,6 +355,10 @@ export function register(r) {
     const { company, deliverNo, userName, userMobile, province, city, district, address } = record;
     return { company, deliverNo, userName, userMobile, province, city, district, address };
   });
+
+  // The QR picture of a pickup code, loaded as a plain image: no session needed. The code received
+  // stays in the request log (query.code).
+  r.get('/api/ticket-store/tickets/ticketCodeToQrcode', (ctx) => reply(200, qrPicture(String(ctx.query.code ?? '')), 'image/svg+xml'));
 
   r.post('/api/ticket-store/ticketGroupDelivers', (ctx) => requestTickets(ctx, 'deliver'));
   r.post('/api/ticket-store/ticketGroupPickups', (ctx) => requestTickets(ctx, 'pickup'));

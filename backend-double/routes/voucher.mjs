@@ -15,6 +15,8 @@ export function seed() {
       v(3103, 1001, 'fastpass', 0, '未使用', '2026-12-01', '2027-06-30', '话剧快速通道'),
       v(3104, 1001, 'fastpass', 0, '已使用', '2026-06-01', '2026-12-31', '体育赛事快速通道'),
       v(3105, 1001, 'fastpass', 0, '已过期', '2026-01-01', '2026-06-30', '展览快速通道'),
+      // a status the app does not know: listed under none
+      v(3106, 1001, 'fastpass', 0, '冻结', '2026-12-01', '2027-06-30', '冻结的快速通道'),
       // coupons of 小明; ticketLevelIds limits where one may pay (none: every level): here the 星河
       // concert's two dearest levels on its first two dates
       v(3201, 1001, 'coupon', 50, '未使用', '2026-12-01', '2027-05-31', '星河上海站满300减50', {

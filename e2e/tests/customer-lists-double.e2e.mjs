@@ -54,7 +54,9 @@ export const tests = [
       const call = await signedIn(t);
       for (const path of ['api/transaction/customerFastPass', 'api/transaction/customerVoucher']) {
         const statuses = new Set((await call(path)).body.map((v) => v.status));
-        t.assert.deepEqual([...statuses].sort(), ['已使用', '已过期', '未使用'].sort(), path);
+        // One fast pass has a status the app does not know.
+        const expected = path.endsWith('FastPass') ? ['已使用', '已过期', '未使用', '冻结'] : ['已使用', '已过期', '未使用'];
+        t.assert.deepEqual([...statuses].sort(), expected.sort(), path);
       }
       const valid = (await call('api/transaction/customerVoucher/valid?ticketLevelId=102001')).body;
       t.assert.ok(valid.length > 0 && valid.every((v) => v.status === '未使用' && !v.ticketLevelIds));

@@ -64,6 +64,7 @@ export const APP_ICONS = [
   'icon-ziqukongxin',
   'icon-ziqushixin',
   'icon-zuowei1',
+  'arrow-dropdown',
 ] as const;
 
 export type AppIconName = (typeof APP_ICONS)[number];

@@ -12,3 +12,11 @@ export function navId(...candidates: unknown[]): NavId | null {
   for (const value of candidates) if (present(value)) return typeof value === 'string' ? value.trim() : value;
   return null;
 }
+
+/** The first id of the given navigation parameters as a whole number (links give text), or null. */
+export function wholeNavId(...candidates: unknown[]): number | null {
+  const id = navId(...candidates);
+  if (id === null) return null;
+  const value = typeof id === 'number' ? id : /^\d+$/.test(id) ? Number(id) : NaN;
+  return Number.isSafeInteger(value) ? value : null;
+}

@@ -170,7 +170,8 @@ export interface TicketLevelRequest {
   refresh?: boolean;
 }
 
-function timeOf(value: BackendDateTime | null | undefined): number | null {
+/** A back-end date-time in ms, read with dayjs (older iOS web views cannot read "YYYY-MM-DD HH:mm:ss" with Date). */
+export function timeOf(value: BackendDateTime | null | undefined): number | null {
   if (value === null || value === undefined || value === '') return null;
   const time = dayjs(value).valueOf();
   return Number.isFinite(time) ? time : null;

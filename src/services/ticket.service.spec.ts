@@ -98,4 +98,14 @@ describe('TicketService', () => {
       expect(await firstValueFrom(list$)).toEqual([]);
     }
   });
+
+  it.each([
+    ['a list', [{ code: 'E-1' }, { code: 'E-2' }], [{ code: 'E-1' }, { code: 'E-2' }]],
+    ['a single code record', { code: 'QP-6619' }, [{ code: 'QP-6619' }]],
+    ['an empty body', {}, []],
+    ['null', null, []],
+  ])('take pickup codes given as %s', async (_name, reply, expected) => {
+    recordingHttp(reply);
+    expect(await firstValueFrom(TestBed.inject(TicketService).getTicketCodeByPickupId(9002))).toEqual(expected);
+  });
 });

@@ -18,6 +18,12 @@ import { pathSegment } from './path-segment';
 
 const MY = 'api/ticket-store/tickets/my';
 
+/** The codes of a pickup as a list: a single code record is a list of one, anything else empty. */
+export function codeList(reply: unknown): TicketCode[] {
+  if (Array.isArray(reply)) return reply as TicketCode[];
+  return reply !== null && typeof reply === 'object' && 'code' in reply ? [reply as TicketCode] : [];
+}
+
 /** The customer's ticket wallet: held tickets, deliveries, pickups, seats and sales. */
 @Injectable({ providedIn: 'root' })
 export class TicketService {
@@ -48,7 +54,7 @@ export class TicketService {
   }
 
   getTicketCodeByPickupId(pickupId: number | string): Observable<TicketCode[]> {
-    return this.http.get(`${MY}/getTicketCodeByPickupId`, paramsOptions({ pickupId })).pipe(map(listReply<TicketCode>));
+    return this.http.get(`${MY}/getTicketCodeByPickupId`, paramsOptions({ pickupId })).pipe(map(codeList));
   }
 
   getTicketAreaRowCount(ticketLevelId: number | string, refresh = false): Observable<TicketArea[]> {

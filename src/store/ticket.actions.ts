@@ -45,6 +45,7 @@ export const TicketTypes = {
   GET_CURRENT_FRIEND_SUCCESS: 'TICKET:GET_CURRENT_FRIEND_SUCCESS',
   SAVE_TICKETS_SELECT_TYPE: 'TICKET:SAVE_TICKETS_SELECT_TYPE',
   LOGOUT: 'TICKET:LOGOUT',
+  LIST_FAILED: 'TICKET:LIST_FAILED',
 } as const;
 
 /** Loads the held tickets; true bypasses the GET cache. */
@@ -111,9 +112,13 @@ export class GetTicketDeliverInfo implements Action<number | string> {
   constructor(readonly payload: number | string) {}
 }
 
+/** The courier record carries no id of its own: `deliverId` names the delivery it answers. */
 export class GetTicketDeliverInfoSuccess implements Action<TicketDeliverInfo | null> {
   readonly type = TicketTypes.GET_TICKET_DELIVER_INFO_SUCCESS;
-  constructor(readonly payload: TicketDeliverInfo | null) {}
+  constructor(
+    readonly payload: TicketDeliverInfo | null,
+    readonly deliverId?: number | string,
+  ) {}
 }
 
 /** Loads the e-ticket codes of one pickup, by its id. */
@@ -122,9 +127,13 @@ export class GetTicketCodeByPickupId implements Action<number | string> {
   constructor(readonly payload: number | string) {}
 }
 
+/** `pickupId` names the pickup whose codes these are. */
 export class GetTicketCodeByPickupIdSuccess implements Action<TicketCode[] | null> {
   readonly type = TicketTypes.GET_TICKET_CODE_BY_PICKUP_ID_SUCCESS;
-  constructor(readonly payload: TicketCode[] | null) {}
+  constructor(
+    readonly payload: TicketCode[] | null,
+    readonly pickupId?: number | string,
+  ) {}
 }
 
 /** Loads the held seats still available of one ticket level. */
@@ -133,10 +142,13 @@ export class GetTicketAreaRowCount implements Action<TicketLevelRequest> {
   constructor(readonly payload: TicketLevelRequest) {}
 }
 
-/** The available seats; null clears the slot. */
-export class GetTicketAreaRowCountSuccess implements Action<TicketArea[] | null> {
+/** The available seats of the level `ticketLevelId`; dispatched with nothing, it clears the slot. */
+export class GetTicketAreaRowCountSuccess implements Action<TicketArea[] | null | undefined> {
   readonly type = TicketTypes.GET_TICKET_AREA_ROW_COUNT_SUCCESS;
-  constructor(readonly payload: TicketArea[] | null) {}
+  constructor(
+    readonly payload?: TicketArea[] | null,
+    readonly ticketLevelId?: number | string,
+  ) {}
 }
 
 /** Loads the seats of one delivery, by its id. */
@@ -145,9 +157,13 @@ export class GetTicketAreaRowCountForAllStatusByDeliverId implements Action<numb
   constructor(readonly payload: number | string) {}
 }
 
+/** `deliverId` names the delivery whose seats these are. */
 export class GetTicketAreaRowCountForAllStatusByDeliverIdSuccess implements Action<TicketArea[] | null> {
   readonly type = TicketTypes.GET_TICKET_AREA_ROW_COUNT_FOR_ALL_STATUS_BY_DELIVER_ID_SUCCESS;
-  constructor(readonly payload: TicketArea[] | null) {}
+  constructor(
+    readonly payload: TicketArea[] | null,
+    readonly deliverId?: number | string,
+  ) {}
 }
 
 /** Loads every held seat of one ticket level, whatever its state, by the level's id. */
@@ -196,6 +212,12 @@ export class Logout implements Action {
   readonly type = TicketTypes.LOGOUT;
 }
 
+/** A wallet list could not be read; `payload` is the type of the request that failed. Stores nothing. */
+export class TicketListFailed implements Action<string> {
+  readonly type = TicketTypes.LIST_FAILED;
+  constructor(readonly payload: string) {}
+}
+
 export type TicketAction =
   | GetMyTicket
   | GetMyTicketSuccess
@@ -223,7 +245,8 @@ export type TicketAction =
   | GetCurrentFriend
   | GetCurrentFriendSuccess
   | SaveTicketsSelectType
-  | Logout;
+  | Logout
+  | TicketListFailed;
 
 export const TicketActions = {
   ...TicketTypes,
@@ -254,4 +277,5 @@ export const TicketActions = {
   GetCurrentFriendSuccess,
   SaveTicketsSelectType,
   Logout,
+  TicketListFailed,
 };

@@ -67,7 +67,7 @@ describe('TicketEffects', () => {
       'getTicketDeliverInfo',
       [9001],
       { company: '顺丰速运' },
-      new T.GetTicketDeliverInfoSuccess({ company: '顺丰速运' }),
+      new T.GetTicketDeliverInfoSuccess({ company: '顺丰速运' }, 9001),
     ],
     [
       'getTicketCodeByPickupId$',
@@ -75,7 +75,7 @@ describe('TicketEffects', () => {
       'getTicketCodeByPickupId',
       [9002],
       [{ code: 'E-1' }],
-      new T.GetTicketCodeByPickupIdSuccess([{ code: 'E-1' }]),
+      new T.GetTicketCodeByPickupIdSuccess([{ code: 'E-1' }], 9002),
     ],
     [
       'getTicketAreaRowCount$',
@@ -83,7 +83,7 @@ describe('TicketEffects', () => {
       'getTicketAreaRowCount',
       [501, undefined],
       areas,
-      new T.GetTicketAreaRowCountSuccess(areas),
+      new T.GetTicketAreaRowCountSuccess(areas, 501),
     ],
     [
       'getTicketAreaRowCountForAllStatusByDeliverId$',
@@ -91,7 +91,7 @@ describe('TicketEffects', () => {
       'getTicketAreaRowCountForAllStatusByDeliverId',
       [9001],
       areas,
-      new T.GetTicketAreaRowCountForAllStatusByDeliverIdSuccess(areas),
+      new T.GetTicketAreaRowCountForAllStatusByDeliverIdSuccess(areas, 9001),
     ],
     [
       'getTicketAreaRowCountForAllStatus$',
@@ -157,9 +157,24 @@ describe('TicketEffects', () => {
   });
 
   it('emits nothing for a failed call and keeps listening', async () => {
-    const replies = [throwError(() => new Error('500')), of(groups)];
-    const { effects } = setUp(of(new T.GetMyTicket(), new T.GetMyTicket(true)), { getMytickets: () => replies.shift()! });
-    expect(await emitted(effects, 'getMytickets$')).toStrictEqual([new T.GetMyTicketSuccess(groups)]);
+    const replies = [throwError(() => new Error('500')), of(groups[0])];
+    const { effects } = setUp(of(new T.GetTicketGroupInfo({ ticketLevelId: 501 }), new T.GetTicketGroupInfo({ ticketLevelId: 501 })), {
+      getTicketGroupInfo: () => replies.shift()!,
+    });
+    expect(await emitted(effects, 'getTicketGroupInfo$')).toStrictEqual([new T.GetTicketGroupInfoSuccess(groups[0], NOW)]);
+  });
+
+  it.each<[EffectName, Action, Method]>([
+    ['getMytickets$', new T.GetMyTicket(true), 'getMytickets'],
+    ['getMyDelivering$', new T.GetTicketDeliveing(true), 'getMyDelivering'],
+    ['getMyInPickup$', new T.GetTicketPickup(true), 'getMyInPickup'],
+  ])('%s reports a failed read with its trigger, which stores nothing, and keeps listening', async (name, trigger, method) => {
+    const replies = [throwError(() => new Error('500')), of([])];
+    const { effects } = setUp(of(trigger, trigger), { [method]: () => replies.shift()! });
+    const [failed, next] = await emitted(effects, name);
+    expect(failed).toStrictEqual(new T.TicketListFailed(trigger.type));
+    expect(next.type).not.toBe(T.TicketTypes.LIST_FAILED);
+    expect(ticketReducer(ticketInitialState, failed)).toBe(ticketInitialState);
   });
 
   it('drops the reply of an earlier trigger that a later one overtook', () => {

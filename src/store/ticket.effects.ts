@@ -30,8 +30,12 @@ import {
   type SaleOrder,
   type SaveTicketDeliver,
   type SaveTicketPickup,
+  TicketListFailed,
   TicketTypes,
 } from './ticket.actions';
+
+/** A wallet list that could not be read reports which one, so the page's refresher can end. */
+const listFailed = <A extends { type: string }>(trigger: A) => new TicketListFailed(trigger.type);
 
 /** The clock against which the ticket windows are judged, in ms since the epoch. */
 export const TICKET_CLOCK = new InjectionToken<() => number>('ticket clock', {
@@ -48,21 +52,33 @@ export class TicketEffects {
   readonly getMytickets$ = createEffect(() =>
     this.actions$.pipe(
       ofType<GetMyTicket>(TicketTypes.GET_TICKET_MY),
-      callLatest((a) => this.tickets.getMytickets(a.payload), (reply) => new GetMyTicketSuccess(reply)),
+      callLatest(
+        (a) => this.tickets.getMytickets(a.payload),
+        (reply) => new GetMyTicketSuccess(reply),
+        listFailed,
+      ),
     ),
   );
 
   readonly getMyDelivering$ = createEffect(() =>
     this.actions$.pipe(
       ofType<GetTicketDeliveing>(TicketTypes.GET_TICKET_DELIVERING),
-      callLatest((a) => this.tickets.getMyDelivering(a.payload), (reply) => new GetTicketDeliveingSuccess(reply)),
+      callLatest(
+        (a) => this.tickets.getMyDelivering(a.payload),
+        (reply) => new GetTicketDeliveingSuccess(reply),
+        listFailed,
+      ),
     ),
   );
 
   readonly getMyInPickup$ = createEffect(() =>
     this.actions$.pipe(
       ofType<GetTicketPickup>(TicketTypes.GET_TICKET_PICKUP),
-      callLatest((a) => this.tickets.getMyInPickup(a.payload), (reply) => new GetTicketPickupSuccess(reply)),
+      callLatest(
+        (a) => this.tickets.getMyInPickup(a.payload),
+        (reply) => new GetTicketPickupSuccess(reply),
+        listFailed,
+      ),
     ),
   );
 
@@ -89,7 +105,10 @@ export class TicketEffects {
   readonly getTicketDeliverInfo$ = createEffect(() =>
     this.actions$.pipe(
       ofType<GetTicketDeliverInfo>(TicketTypes.GET_TICKET_DELIVER_INFO),
-      callLatest((a) => this.tickets.getTicketDeliverInfo(a.payload), (reply) => new GetTicketDeliverInfoSuccess(reply)),
+      callLatest(
+        (a) => this.tickets.getTicketDeliverInfo(a.payload),
+        (reply, a) => new GetTicketDeliverInfoSuccess(reply, a.payload),
+      ),
     ),
   );
 
@@ -98,7 +117,7 @@ export class TicketEffects {
       ofType<GetTicketCodeByPickupId>(TicketTypes.GET_TICKET_CODE_BY_PICKUP_ID),
       callLatest(
         (a) => this.tickets.getTicketCodeByPickupId(a.payload),
-        (reply) => new GetTicketCodeByPickupIdSuccess(reply),
+        (reply, a) => new GetTicketCodeByPickupIdSuccess(reply, a.payload),
       ),
     ),
   );
@@ -108,7 +127,7 @@ export class TicketEffects {
       ofType<GetTicketAreaRowCount>(TicketTypes.GET_TICKET_AREA_ROW_COUNT),
       callLatest(
         (a) => this.tickets.getTicketAreaRowCount(a.payload.ticketLevelId, a.payload.refresh),
-        (reply) => new GetTicketAreaRowCountSuccess(reply),
+        (reply, a) => new GetTicketAreaRowCountSuccess(reply, a.payload.ticketLevelId),
       ),
     ),
   );
@@ -118,7 +137,7 @@ export class TicketEffects {
       ofType<GetTicketAreaRowCountForAllStatusByDeliverId>(TicketTypes.GET_TICKET_AREA_ROW_COUNT_FOR_ALL_STATUS_BY_DELIVER_ID),
       callLatest(
         (a) => this.tickets.getTicketAreaRowCountForAllStatusByDeliverId(a.payload),
-        (reply) => new GetTicketAreaRowCountForAllStatusByDeliverIdSuccess(reply),
+        (reply, a) => new GetTicketAreaRowCountForAllStatusByDeliverIdSuccess(reply, a.payload),
       ),
     ),
   );

@@ -2,7 +2,16 @@ import dayjs from 'dayjs';
 import type { TicketGroup } from '@services/ticket.models';
 import { aTicketArea, aTicketGroup, aTicketGroupDeliver } from '@testing/ticket.builders';
 import type { AnyAction } from './action';
-import { GetTicketGroupInfoSuccess, Logout, SaveTicketsSelectType, TicketTypes } from './ticket.actions';
+import {
+  GetTicketAreaRowCountForAllStatusByDeliverIdSuccess,
+  GetTicketAreaRowCountSuccess,
+  GetTicketCodeByPickupIdSuccess,
+  GetTicketDeliverInfoSuccess,
+  GetTicketGroupInfoSuccess,
+  Logout,
+  SaveTicketsSelectType,
+  TicketTypes,
+} from './ticket.actions';
 import { type TicketSlice, ticketInitialState, ticketReducer } from './ticket.reducer';
 import { userAddressInitialState, userAddressReducer } from './user-address.reducer';
 
@@ -121,6 +130,31 @@ describe('ticket reducer', () => {
       ticketAreaRowCountForAllStatusByDeliverId: [],
       currentFriend: [],
       ticketListSelectType: undefined,
+      ticketAreaRowCountLevelId: null,
+      ticketCodesPickupId: null,
+      ticketDeliverInfoDeliverId: null,
+      deliverSeatsDeliverId: null,
+    });
+  });
+
+  describe('keyless replies keep the request they answer', () => {
+    it.each([
+      ['held seats', new GetTicketAreaRowCountSuccess([aTicketArea()], 501), 'ticketAreaRowCount', 'ticketAreaRowCountLevelId', '501'],
+      ['pickup codes', new GetTicketCodeByPickupIdSuccess([{ code: 'AB12CD' }], 9002), 'ticketCodes', 'ticketCodesPickupId', '9002'],
+      ['courier record', new GetTicketDeliverInfoSuccess({ company: '顺丰速运' }, 9001), 'ticketDeliverInfo', 'ticketDeliverInfoDeliverId', '9001'],
+      [
+        'seats of a delivery',
+        new GetTicketAreaRowCountForAllStatusByDeliverIdSuccess([aTicketArea()], '9001'),
+        'ticketAreaRowCountForAllStatusByDeliverId',
+        'deliverSeatsDeliverId',
+        '9001',
+      ],
+    ] as const)('%s: the key as text beside the slot, cleared with it', (_name, action, field, keyField, key) => {
+      const filled = ticketReducer(ticketInitialState, action);
+      expect(filled[field]).toBe(action.payload);
+      expect(filled[keyField]).toBe(key);
+      const cleared = ticketReducer(filled, { type: action.type });
+      expect([cleared[field], cleared[keyField]]).toEqual([undefined, null]);
     });
   });
 });

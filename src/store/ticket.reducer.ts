@@ -32,6 +32,12 @@ export interface TicketSlice {
   ticketAreaRowCountForAllStatusByDeliverId: Slot<TicketArea[]>;
   currentFriend: Slot<FrequentContact[]>;
   ticketListSelectType: TicketListSelectType | undefined;
+  // What the keyless replies answer, as text: the level of `ticketAreaRowCount`, the pickup of
+  // `ticketCodes`, the delivery of `ticketDeliverInfo` and of its seats. Null when not known.
+  ticketAreaRowCountLevelId: string | null;
+  ticketCodesPickupId: string | null;
+  ticketDeliverInfoDeliverId: string | null;
+  deliverSeatsDeliverId: string | null;
 }
 
 export const ticketInitialState: TicketSlice = {
@@ -47,7 +53,25 @@ export const ticketInitialState: TicketSlice = {
   ticketAreaRowCountForAllStatusByDeliverId: [],
   currentFriend: [],
   ticketListSelectType: undefined,
+  ticketAreaRowCountLevelId: null,
+  ticketCodesPickupId: null,
+  ticketDeliverInfoDeliverId: null,
+  deliverSeatsDeliverId: null,
 };
+
+/** The id an action names, as text; null when it names none. */
+export function idText(id: unknown): string | null {
+  return id === null || id === undefined || id === '' ? null : String(id);
+}
+
+/** Stores the payload in `field` and the request it answers (the action's `keyOf`) beside it. */
+function storeKeyed(field: keyof TicketSlice, keyField: keyof TicketSlice, keyOf: string) {
+  return (slice: TicketSlice, action: AnyAction): TicketSlice => ({
+    ...slice,
+    [field]: action.payload,
+    [keyField]: idText(action[keyOf]),
+  });
+}
 
 /** Stores the group with its window states judged at the action's `now`, on a copy of the record. */
 function storeGroupInfo(slice: TicketSlice, action: AnyAction): TicketSlice {
@@ -64,11 +88,13 @@ export const ticketReducer = sliceReducer<TicketSlice>(ticketInitialState, {
   [TicketTypes.GET_TICKET_PICKUP_SUCCESS]: storeIn('myTicketPickupList'),
   [TicketTypes.GET_TICKET_GROUP_INFO_SUCCESS]: storeGroupInfo,
   [TicketTypes.GET_TICKET_GROUP_DELIVER_INFO_SUCCESS]: storeIn('ticketGroupDeliverInfo'),
-  [TicketTypes.GET_TICKET_DELIVER_INFO_SUCCESS]: storeIn('ticketDeliverInfo'),
-  [TicketTypes.GET_TICKET_CODE_BY_PICKUP_ID_SUCCESS]: storeIn('ticketCodes'),
-  [TicketTypes.GET_TICKET_AREA_ROW_COUNT_SUCCESS]: storeIn('ticketAreaRowCount'),
-  [TicketTypes.GET_TICKET_AREA_ROW_COUNT_FOR_ALL_STATUS_BY_DELIVER_ID_SUCCESS]: storeIn(
+  [TicketTypes.GET_TICKET_DELIVER_INFO_SUCCESS]: storeKeyed('ticketDeliverInfo', 'ticketDeliverInfoDeliverId', 'deliverId'),
+  [TicketTypes.GET_TICKET_CODE_BY_PICKUP_ID_SUCCESS]: storeKeyed('ticketCodes', 'ticketCodesPickupId', 'pickupId'),
+  [TicketTypes.GET_TICKET_AREA_ROW_COUNT_SUCCESS]: storeKeyed('ticketAreaRowCount', 'ticketAreaRowCountLevelId', 'ticketLevelId'),
+  [TicketTypes.GET_TICKET_AREA_ROW_COUNT_FOR_ALL_STATUS_BY_DELIVER_ID_SUCCESS]: storeKeyed(
     'ticketAreaRowCountForAllStatusByDeliverId',
+    'deliverSeatsDeliverId',
+    'deliverId',
   ),
   [TicketTypes.GET_TICKET_AREA_ROW_COUNT_FOR_ALL_STATUS_SUCCESS]: storeIn('ticketAreaRowCountForAllStatus'),
   [TicketTypes.GET_CURRENT_FRIEND_SUCCESS]: storeIn('currentFriend'),

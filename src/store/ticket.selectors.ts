@@ -25,4 +25,9 @@ export const TicketSelectors = {
     state.ticket.ticketAreaRowCountForAllStatusByDeliverId,
   getCurrentFriend: (state: AppStoreState) => state.ticket.currentFriend,
   ticketListSelectType: (state: AppStoreState) => state.ticket.ticketListSelectType,
+  // The request each keyless slot answers, as text (null: not known).
+  getTicketAreaRowCountLevelId: (state: AppStoreState) => state.ticket.ticketAreaRowCountLevelId,
+  getTicketCodesPickupId: (state: AppStoreState) => state.ticket.ticketCodesPickupId,
+  getTicketDeliverInfoDeliverId: (state: AppStoreState) => state.ticket.ticketDeliverInfoDeliverId,
+  getDeliverSeatsDeliverId: (state: AppStoreState) => state.ticket.deliverSeatsDeliverId,
 };

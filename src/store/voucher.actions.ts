@@ -12,6 +12,7 @@ export const VoucherTypes = {
   GET_VOUCHER_VALID_LIST: 'VOUCHER:GET_VOUCHER_VALID_LIST',
   SET_VOUCHER_VALID_LIST: 'VOUCHER:SET_VOUCHER_VALID_LIST',
   LOGOUT: 'VOUCHER:LOGOUT',
+  GET_LISTS_FAIL: 'VOUCHER:GET_LISTS_FAIL',
 } as const;
 
 export interface ActivityCouponQuery {
@@ -67,6 +68,12 @@ export class Logout implements Action<never> {
   readonly type = VoucherTypes.LOGOUT;
 }
 
+/** A fast-pass or coupon read failed; changes no stored data. Payload: the type of the failed read. */
+export class GetListsFail implements Action<string | undefined> {
+  readonly type = VoucherTypes.GET_LISTS_FAIL;
+  constructor(readonly payload?: string) {}
+}
+
 export type VoucherAction =
   | GetFastPassLists
   | GetFastPassListsSuccess
@@ -76,7 +83,8 @@ export type VoucherAction =
   | GetActivetiCouponListsSuccess
   | GetVoucherValidList
   | SetVoucherValidList
-  | Logout;
+  | Logout
+  | GetListsFail;
 
 export const VoucherActions = {
   ...VoucherTypes,
@@ -89,4 +97,5 @@ export const VoucherActions = {
   GetVoucherValidList,
   SetVoucherValidList,
   Logout,
+  GetListsFail,
 };

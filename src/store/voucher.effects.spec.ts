@@ -10,6 +10,7 @@ import {
   GetCouponListsSuccess,
   GetFastPassLists,
   GetFastPassListsSuccess,
+  GetListsFail,
   GetVoucherValidList,
   SetVoucherValidList,
 } from './voucher.actions';
@@ -57,11 +58,13 @@ describe('VoucherEffects', () => {
     expect(service[method]).toHaveBeenCalledExactlyOnceWith(...args);
   });
 
-  it.each(rows)('$effect emits nothing when its call fails and answers the next trigger', ({ effect, trigger, method, result }) => {
+  // The two lists of the vouchers page announce a failed read (its refresher waits); the others stay silent.
+  it.each(rows)('$effect after a failed call answers the next trigger', ({ effect, trigger, method, result }) => {
     const reply = [aVoucher()];
     service[method].mockReturnValueOnce(throwError(() => new Error('500'))).mockReturnValueOnce(of(reply));
     const { run } = setUp();
-    expect(run(effect, trigger, trigger)).toStrictEqual([result(reply as never)]);
+    const announced = method === 'getFastPassLists' || method === 'getCouponLists' ? [new GetListsFail(trigger.type)] : [];
+    expect(run(effect, trigger, trigger)).toStrictEqual([...announced, result(reply as never)]);
   });
 
   it('keeps only the reply of the latest trigger', () => {

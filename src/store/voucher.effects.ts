@@ -9,10 +9,14 @@ import {
   GetCouponListsSuccess,
   type GetFastPassLists,
   GetFastPassListsSuccess,
+  GetListsFail,
   type GetVoucherValidList,
   SetVoucherValidList,
   VoucherTypes,
 } from './voucher.actions';
+
+/** A failed list read is announced, so a pending pull to refresh can end. */
+const listFailed = (action: { type: string }) => new GetListsFail(action.type);
 
 @Injectable()
 export class VoucherEffects {
@@ -25,6 +29,7 @@ export class VoucherEffects {
       callLatest(
         (action) => this.vouchers.getFastPassLists(action.payload),
         (reply) => new GetFastPassListsSuccess(reply),
+        (action) => listFailed(action),
       ),
     ),
   );
@@ -35,6 +40,7 @@ export class VoucherEffects {
       callLatest(
         (action) => this.vouchers.getCouponLists(action.payload),
         (reply) => new GetCouponListsSuccess(reply),
+        (action) => listFailed(action),
       ),
     ),
   );

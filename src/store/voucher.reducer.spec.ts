@@ -4,6 +4,7 @@ import {
   GetActivetiCouponListsSuccess,
   GetCouponListsSuccess,
   GetFastPassListsSuccess,
+  GetListsFail,
   Logout,
   SetVoucherValidList,
 } from './voucher.actions';
@@ -88,6 +89,11 @@ describe('voucher reducer', () => {
     expect(reduce(success(list), success(null))[field]).toBeNull();
     const empty: never[] = [];
     expect(reduce(success(list), success(empty))[field]).toBe(empty);
+  });
+
+  it('keeps the very same slice on a failed list read', () => {
+    const filled = reduce(new GetFastPassListsSuccess([aVoucher()]));
+    expect(voucherReducer(filled, new GetListsFail('FASTPASS_LISTS:GET_SOMETHING'))).toBe(filled);
   });
 
   it('returns to the initial state on logout, group keys and texts included', () => {

@@ -1,0 +1,96 @@
+// Every page that reads data, against replies the back end should never send: for each of its reads in
+// turn, an HTTP 500, a dropped connection, a body that is not JSON, `{}`, `null` and a reply without its
+// lists. The page must not crash (no page error, no error logged by the app), its back button must still
+// work, and a good reply afterwards must show as usual.
+import { until } from '../support/until.mjs';
+
+const CREDENTIALS = { username: '13800000001', password: 'abc123' };
+
+/** The bad replies, as faults of the double; `missing` is the row's reply without its lists. */
+const KINDS = [
+  { name: 'HTTP 500', fault: () => ({ status: 500, body: { message: 'down' } }) },
+  { name: 'a dropped connection', fault: () => ({ status: 0 }) },
+  { name: 'a body that is not JSON', fault: () => ({ status: 200, body: '<html>busy</html>' }) },
+  { name: '{}', fault: () => ({ status: 200, raw: '{}' }) },
+  { name: 'null', fault: () => ({ status: 200, raw: 'null' }) },
+  { name: 'no lists', fault: (missing) => ({ status: 200, raw: JSON.stringify(missing ?? { success: true }) }) },
+];
+
+/** Opens a page by the phone's deep link, as a share link would. */
+const byLink = (moduleType, itemId) => async (t, page) => {
+  await until(() => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 'the deep-link listener');
+  const url = `zelvo://app/wx/share/user?moduleType=${moduleType}&itemId=${itemId}&fromUserId=9`;
+  await page.evaluate((link) => window.__bridge.fire('App', 'appUrlOpen', { url: link }), url);
+};
+
+/** Opens a page from a tile of the user centre. */
+const byTile = (tile) => async (t, page) => {
+  await t.byTestId(page, 'tab-4').click();
+  await t.byTestId(page, tile).click();
+};
+
+/**
+ * One row per page: how it is opened, its element, its reads (paths the double answers; each is
+ * served badly in turn), the reply without its lists, and what a good reply shows.
+ */
+const ROWS = [
+  {
+    page: 'vouchers',
+    element: 'page-voucher',
+    signedIn: true,
+    open: byTile('uc-tile-voucher'),
+    reads: ['/api/transaction/customerFastPass'],
+    missing: { success: true, data: {} },
+    shows: (t, page) => t.byTestId(page, 'voucher-card').first(),
+  },
+  {
+    page: 'zero-yuan draw',
+    element: 'page-zero-detail',
+    open: byLink('ZERO', 103),
+    reads: ['/api/activity/zeros/byScenario/103', '/api/vesk/scenarios/103'],
+    missing: { success: true, data: { id: 801 } },
+    shows: (t, page) => page.locator('page-zero-detail [data-testid="zero-remarks"]'),
+  },
+];
+
+async function openApp(t, row) {
+  const page = await t.open({ device: 'ios', secureStorage: row.signedIn ? { 'user.auth': JSON.stringify(CREDENTIALS) } : {} });
+  if (row.signedIn) await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
+  // A fake clock that runs on its own; moved on past the 15-second read cache between tries.
+  await page.clock.install();
+  return page;
+}
+
+const shown = (page, element) => page.locator(`${element}:not(.ion-page-hidden)`);
+
+async function back(page, element) {
+  await shown(page, element).locator('ion-back-button').click();
+  await page.locator(element).waitFor({ state: 'detached' });
+}
+
+export const tests = ROWS.map((row) => ({
+  name: `bad replies: ${row.page}`,
+  async run(t) {
+    // The browser reports failed loads itself; the app must add nothing.
+    t.allowConsoleError(/^Failed to load resource/);
+    const page = await openApp(t, row);
+    for (const read of row.reads) {
+      for (const kind of KINDS) {
+        const before = (await t.double.calls(read, 'GET')).length;
+        await t.double.fault({ method: 'GET', path: read, ...kind.fault(row.missing) });
+        await row.open(t, page);
+        await shown(page, row.element).waitFor({ state: 'visible' });
+        await until(async () => (await t.double.calls(read, 'GET')).length > before, `${read} served as ${kind.name}`);
+        await page.waitForTimeout(300);
+        t.assert.deepEqual(t.consoleProblems(), [], `${read} served as ${kind.name}`);
+        await back(page, row.element);
+        await page.clock.fastForward('00:16');
+      }
+    }
+    await t.double.clearFaults();
+    await row.open(t, page);
+    await row.shows(t, page).waitFor({ state: 'visible' });
+    await back(page, row.element);
+    t.assert.deepEqual(t.consoleProblems(), []);
+  },
+}));
