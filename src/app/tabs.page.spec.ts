@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HeaderMenuComponent } from '@components/header-menu/header-menu.component';
 import { IonApp, IonNav, ModalController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { provideMockActions } from '@ngrx/effects/testing';
 import { provideMockStore } from '@ngrx/store/testing';
+import { EMPTY } from 'rxjs';
 import { SigninPage } from '@pages/account/signin/signin.page';
 import { DiscoveryPage } from '@pages/home/discovery/discovery.page';
 import { AuthService } from '@services/auth.service';
@@ -60,6 +62,8 @@ async function setUp(signedIn = false) {
       provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true }),
       // Every slice, as the tab roots read several areas.
       provideMockStore({ initialState: rootReducer(undefined, { type: 'test:init' }) }),
+      // Tab roots listen for the failures of their list reads.
+      provideMockActions(() => EMPTY),
       { provide: ModalController, useValue: modals.controller },
       { provide: PopoverController, useValue: { dismiss: async () => true } },
       { provide: AuthService, useValue: auth },

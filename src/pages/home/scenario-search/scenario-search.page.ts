@@ -66,7 +66,8 @@ export class ScenarioSearchPage extends AutoUnsubscribeBase implements OnInit, O
   private readonly analytics = inject(Analytics);
   private readonly alerts = inject(AlertController);
 
-  /** The text to search at once, if any. */
+  /** The text to search at once, if any; pushed as `searchKey`, the name the form control also has. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly searchKeyParam = input<string | null>(null, { alias: 'searchKey' });
 
   readonly searchKey = new FormControl('', { nonNullable: true });
