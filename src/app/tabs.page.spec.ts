@@ -126,6 +126,8 @@ describe('TabsPage', () => {
       ['the header menu', true, [1], () => menu().goSearch(), 2, switched(1, 2)],
     ])('%s', async (_name, signedIn, before, act, expected, events) => {
       const env = await setUp(signedIn);
+      // The roots of tabs 1 to 4 load when first needed: load them all, so that every top page is a root.
+      await Promise.all([1, 2, 3, 4].map((index) => env.page.rootReady(index)));
       await until(() => ROOTS.every((root) => !!env.host.querySelector(root)));
       const heard: string[] = [];
       for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
@@ -171,7 +173,8 @@ describe('TabsPage', () => {
       page.selectTab(3);
       await until(() => modals.opened.length === 1);
       expect(modals.opened[0].component).toBe(SigninPage);
-      expect(selected()).toBe('tab-3');
+      // The bar draws the selection a moment later.
+      await until(() => selected() === 'tab-3');
       modals.opened[0].close(value);
       await until(() => selected() === expected);
       expect(modals.opened).toHaveLength(1);
@@ -200,6 +203,7 @@ describe('TabsPage', () => {
     const { page, barHidden, selected } = await setUp();
     page.selectTab(1);
     await until(() => selected() === 'tab-1');
+    await page.rootReady(1);
     await page.tabNav(1)!.push(PushedPage);
     await until(() => barHidden());
     page.selectTab(0);
@@ -215,6 +219,7 @@ describe('TabsPage', () => {
     const { page, modals, selected } = await setUp();
     page.selectTab(1);
     await until(() => selected() === 'tab-1');
+    await page.rootReady(1);
     await page.tabNav(1)!.push(PushedPage);
     const menu = TestBed.runInInjectionContext(() => new HeaderMenuComponent());
     await menu.goTicket();
@@ -232,6 +237,7 @@ describe('TabsPage', () => {
     const { page, selected } = await setUp();
     page.selectTab(tab);
     await until(() => selected() === `tab-${tab}`);
+    await page.rootReady(tab);
     await page.tabNav(tab)!.push(PushedPage);
     const menu = TestBed.runInInjectionContext(() => new HeaderMenuComponent());
     await menu[entry]();
