@@ -66,8 +66,21 @@ export function seed() {
       { id: 502, customerId: 1001, title: '欢迎加入', content: '欢迎使用Zelvo。', createdDate: '2026-12-01 09:00:00', read: true },
       { id: 503, customerId: 1001, title: '演出提醒', content: '您关注的星河巡回演唱会 2027 上海站即将开启快速通道购票。', createdDate: '2026-12-25 18:30:00', read: false },
       { id: 504, customerId: 1002, title: '会员续费提醒', content: '您的会员即将到期。', createdDate: '2026-12-28 08:00:00', read: false },
+      ...olderMessages(),
     ],
   };
+}
+
+/**
+ * 22 older messages of the first customer, so that the inbox has three pages (10, 10, 5); their texts
+ * are 14 or 15 characters long, around the length from which a row expands; every third one is read.
+ */
+function olderMessages() {
+  const texts = ['您的订单状态已更新请查看详情', '您的订单状态已更新，请查看详情'];
+  return Array.from({ length: 22 }, (_, i) => ({
+    id: 510 + i, customerId: 1001, title: `交易提醒 ${i + 1}`, content: texts[i % 2],
+    createdDate: `2026-11-${String(28 - i).padStart(2, '0')} 12:00:00`, read: i % 3 === 0,
+  }));
 }
 
 const unreadFirstNewestFirst = (a, b) =>

@@ -37,7 +37,7 @@ export function seed() {
     }),
     o('buy', 1001, 5003, 103001, { status: '已匹配', price: 3000, num: 1, createdDate: ago(1) }),
     o('buy', 1001, 5004, 103003, {
-      status: '待支付', price: 280, num: 3, createdDate: ago(26), orderType: '开放平台',
+      status: '待支付', price: 280, num: 3, createdDate: ago(26), orderType: '开放平台', assignedByCustomerMobile: '13800000002',
     }),
     o('buy', 1001, 5005, 104001, { status: '完成', price: 120, num: 2, createdDate: ago(24 * 20) }),
     o('buy', 1001, 5006, 102002, { status: '支付超时', price: 580, num: 1, createdDate: ago(24 * 3) }),
@@ -45,11 +45,15 @@ export function seed() {
     o('buy', 1001, 5008, 103002, {
       status: '已匹配', price: 700, num: 2, createdDate: ago(3), isAutoMatch: true,
     }),
-    // Flash deal 501: two tickets or more at 8/10 of the price.
+    // Flash deal 501: the second ticket at 8折, 80 percent of the price.
     o('buy', 1001, 5009, 101002, {
       status: '待支付', price: 704, num: 2, createdDate: ago(0.5), orderType: '特惠秒杀',
-      discountType: '打折', triggerNum: 2, discountNum: 8, scenarioDiscountId: 501, scenarioDiscountDetailId: 1010020,
+      discountType: '打折', triggerNum: 2, discountNum: 80, scenarioDiscountId: 501, scenarioDiscountDetailId: 1010020,
     }),
+    // Member stage orders: one reducible by vouchers (3201-3203 are valid for its level), one at the
+    // level price.
+    o('buy', 1001, 5011, 101002, { status: '待支付', price: 880, num: 2, createdDate: ago(0.2), orderType: '会员优惠' }),
+    o('buy', 1001, 5012, 101004, { status: '待支付', price: 280, num: 2, createdDate: ago(0.3), orderType: '会员抢票' }),
     o('buy', 1001, 5010, 104001, {
       status: '完成', price: 100, num: 1, createdDate: ago(24 * 30), assignedByCustomerMobile: '13800000002',
     }),
@@ -57,7 +61,7 @@ export function seed() {
     o('sale', 1001, 6001, 102002, { status: '未匹配', price: 620, num: 2, createdDate: ago(4) }),
     // The ticket on sale in 小明's ticket wallet.
     o('sale', 1001, 6002, 107002, { status: '已匹配', price: 520, num: 1, createdDate: ago(6) }),
-    o('sale', 1001, 6003, 103002, { status: '待支付', price: 720, num: 2, createdDate: ago(8) }),
+    o('sale', 1001, 6003, 103002, { status: '待支付', price: 720, num: 2, createdDate: ago(8), assigneeCustomerMobile: '13800000002' }),
     o('sale', 1001, 6004, 104001, { status: '完成', price: 150, num: 2, createdDate: ago(24 * 12) }),
     o('sale', 1001, 6005, 101001, {
       status: '完成', price: 0, num: 1, createdDate: ago(24 * 8), assigneeCustomerMobile: '13800000002',
@@ -115,6 +119,7 @@ export function seed() {
         }],
       },
     ],
+    5011: [{ area: 'B区', rowList: [{ ticketList: [{ rowNumber: 2, number: 3 }, { rowNumber: 2, number: 4 }] }] }],
     // A random-seat order of 3 tickets with a surcharge of 15 each.
     5004: [{ area: '无座', rowList: [], num: 3, preferredType: '增加', preferredPrice: 15 }],
   };
@@ -127,6 +132,13 @@ export function seed() {
     t(9004, 1002, 1001, 101001, 1350, 1, 0, ago(24 * 8)),
     t(9005, 1001, 1002, 102002, 560, 2, 50, ago(24 * 40)),
     t(9006, 1001, 1002, 101002, 900, 1, 0, ago(24 * 9)),
+    // More deals over more shows, so both transaction views run past one screen; one deal carries no
+    // voucher field at all.
+    t(9007, 1002, 1001, 103001, 2990, 1, 0, ago(24 * 15)),
+    t(9008, 1001, 1002, 105001, 180, 2, 30, ago(24 * 16)),
+    { ...t(9009, 1001, 1002, 106001, 100, 2, 0, ago(24 * 17)), usedVoucherPrice: undefined },
+    t(9010, 1002, 1001, 107001, 480, 1, 0, ago(24 * 18)),
+    t(9011, 1001, 1002, 108001, 200, 3, 20, ago(24 * 19)),
   ];
 
   return { order: { nextId: 7000, orders, matchesByBuyOrder, seatsByBuyOrder, transactions } };
@@ -137,7 +149,8 @@ function tx(scenarios, id, buyCustomerId, saleCustomerId, ticketLevelId, price, 
   const { show, level } = findLevel(scenarios, ticketLevelId);
   return {
     id, buyCustomerId, saleCustomerId, scenarioId: show.id, scenarioName: show.name,
-    price, originalPrice: level.price, num, totalAmount: price * num - usedVoucherPrice, usedVoucherPrice, createdDate,
+    // totalAmount is the amount before the voucher; the client subtracts usedVoucherPrice.
+    price, originalPrice: level.price, num, totalAmount: price * num, usedVoucherPrice, createdDate,
   };
 }
 

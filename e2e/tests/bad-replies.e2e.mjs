@@ -29,6 +29,19 @@ const byTile = (tile) => async (t, page) => {
   await t.byTestId(page, tile).click();
 };
 
+/** Opens the order centre from its tile, then a segment other than the first. */
+const bySegment = (segment) => async (t, page) => {
+  await byTile('uc-tile-order')(t, page);
+  await t.byTestId(page, `order-tab-${segment}`).click();
+};
+
+/** Opens an order's detail from its card in the order centre, opening the centre first if needed. */
+const byOrderCard = (orderId) => async (t, page) => {
+  if (!(await page.locator('order-list:not(.ion-page-hidden)').isVisible())) await byTile('uc-tile-order')(t, page);
+  const card = t.byTestId(page, 'order-card').and(page.locator(`[data-id="${orderId}"]`));
+  await card.locator('[data-testid="card-pay"]').click();
+};
+
 /**
  * One row per page: how it is opened, its element, its reads (paths the double answers; each is
  * served badly in turn), the reply without its lists, and what a good reply shows.
@@ -50,6 +63,49 @@ const ROWS = [
     reads: ['/api/activity/zeros/byScenario/103', '/api/vesk/scenarios/103'],
     missing: { success: true, data: { id: 801 } },
     shows: (t, page) => page.locator('page-zero-detail [data-testid="zero-remarks"]'),
+  },
+  {
+    page: 'messages',
+    element: 'page-mymsg-list',
+    signedIn: true,
+    open: byTile('uc-tile-mymsg'),
+    reads: ['/api/user/messageCustomers'],
+    shows: (t, page) => page.locator('page-mymsg-list [data-testid="mymsg-content"]').first(),
+  },
+  {
+    page: 'order centre',
+    element: 'order-list',
+    signedIn: true,
+    open: byTile('uc-tile-order'),
+    reads: ['/api/transaction/buyOrders'],
+    shows: (t, page) => t.byTestId(page, 'order-card').first(),
+  },
+  ...[
+    { segment: 'sale', reads: ['/api/transaction/saleOrders'], shows: 'sale-order [data-testid="order-card"]' },
+    { segment: 'cancle', reads: ['/api/transaction/transactions/my/canceled'], shows: 'cancle-order [data-testid="canceled-card"]' },
+    { segment: 'transaction', reads: ['/api/transaction/transactions/my/detail'], shows: 'transaction-list order-item-simple' },
+  ].map(({ segment, reads, shows }) => ({
+    page: `order centre, segment ${segment}`,
+    element: 'order-list',
+    signedIn: true,
+    open: bySegment(segment),
+    reads,
+    shows: (t, page) => page.locator(shows).first(),
+  })),
+  {
+    page: 'order detail',
+    element: 'order-detail',
+    signedIn: true,
+    open: byOrderCard(5002),
+    reads: [
+      '/api/transaction/buyOrders/5002',
+      '/api/transaction/buyOrders/5002/getSeatsWithDetail',
+      '/api/transaction/customerVoucher/valid',
+      '/api/vesk/scenarios/101/scenarioStage',
+      '/api/transaction/customerFastPass',
+    ],
+    missing: { id: 5002, status: '待支付', orderType: '会员优选特权' },
+    shows: (t, page) => t.byTestId(page, 'od-name').filter({ hasText: /\S/ }),
   },
 ];
 

@@ -20,10 +20,11 @@ export const tests = [
       };
       await open();
       t.assert.equal(await reads(), 1);
-      await page.clock.fastForward('00:10');
+      // Time also runs on its own while the page works: keep a wide margin below 15 s.
+      await page.clock.fastForward('00:05');
       await open();
       t.assert.equal(await reads(), 1, 'within 15 s the cache answers');
-      await page.clock.fastForward('00:06');
+      await page.clock.fastForward('00:11');
       await open();
       t.assert.equal(await reads(), 2, 'after 15 s the show is read again');
     },

@@ -84,8 +84,11 @@ export const tests = [
       await openDraw(t, page);
       await page.waitForTimeout(400);
       t.assert.equal(await page.locator('ion-modal page-zero-tips').count(), 0);
+      const toastsAtReopen = await toastCount(page);
       await drag(t, page);
       await until(async () => (await count(t, LIMIT, 'GET')) === 3, 'the limit check after the reopen');
+      // Its reply toasts too: let that toast come before the clock moves on.
+      await until(async () => (await toastCount(page)) === toastsAtReopen + 1, 'the busy toast after the reopen');
       t.assert.equal(await count(t, BUY, 'POST'), 1);
 
       await page.clock.setFixedTime(today('15:00:00'));

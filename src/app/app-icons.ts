@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 export const APP_ICONS = [
   'icon-cha',
   'icon-delete',
+  'icon-dingdan',
   'icon-dingdanzhongxin',
   'icon-duihuanmaduihuan',
   'icon-erweima',
@@ -40,6 +41,7 @@ export const APP_ICONS = [
   'icon-piaojia3',
   'icon-piaojiazhongxin',
   'icon-qianbaozhongxin',
+  'icon-qiangpiaoquan',
   'icon-renwu',
   'icon-shanchu',
   'icon-shezhi',
@@ -55,6 +57,7 @@ export const APP_ICONS = [
   'icon-xiangxia1',
   'icon-xiangyou',
   'icon-xiangzuo',
+  'icon-xianjindikou',
   'icon-xiaoxiweidu',
   'icon-xiaoxiyidu',
   'icon-xiaoxizhongxin',

@@ -19,6 +19,7 @@ export const ActivityTypes = {
   GET_ZERO_DETAIL_SUCCESS: 'ACTIVITY:GET_ZERO_DETAIL_SUCCESS',
   EXCHANGE_CODE: 'ACTIVITY:EXCHANGE_CODE',
   EXCHANGE_CODE_SUCCESS: 'ACTIVITY:EXCHANGE_CODE_SUCCESS',
+  EXCHANGE_CODE_FAIL: 'ACTIVITY:EXCHANGE_CODE_FAIL',
   DRAW_VOUCHER: 'ACTIVITY:DRAW_VOUCHER',
   DRAW_VOUCHER_SUCCESS: 'ACTIVITY:DRAW_VOUCHER_SUCCESS',
   DRAG_ZERO: 'ACTIVITY:DRAG_ZERO',
@@ -66,6 +67,12 @@ export class ExchangeCode implements Action<string> {
 export class ExchangeCodeSuccess implements Action<ExchangeCodeResult | null | undefined> {
   readonly type = T.EXCHANGE_CODE_SUCCESS;
   constructor(readonly payload?: ExchangeCodeResult | null) {}
+}
+
+/** A refused or failed redemption; it changes no stored data, so the exchange pages can end their wait. */
+export class ExchangeCodeFail implements Action<string> {
+  readonly type = T.EXCHANGE_CODE_FAIL;
+  constructor(readonly payload: string) {}
 }
 
 export class DrawVoucher implements Action<VoucherClaimRequest> {
@@ -123,6 +130,7 @@ export type ActivityAction =
   | GetZeroDetailSuccess
   | ExchangeCode
   | ExchangeCodeSuccess
+  | ExchangeCodeFail
   | DrawVoucher
   | DrawVoucherSuccess
   | DragZero
@@ -140,6 +148,7 @@ export const ActivityActions = {
   GetZeroDetailSuccess,
   ExchangeCode,
   ExchangeCodeSuccess,
+  ExchangeCodeFail,
   DrawVoucher,
   DrawVoucherSuccess,
   DragZero,

@@ -10,6 +10,7 @@ import {
   DrawVoucher,
   DrawVoucherSuccess,
   ExchangeCode,
+  ExchangeCodeFail,
   ExchangeCodeSuccess,
   GetZeroAndUnitaryDetail,
   GetZeroAndUnitaryDetailSuccess,
@@ -33,6 +34,12 @@ const rows: Row[] = [
   ['dragZero$', new DragZero(801), 'dragZero', [801], { success: true, data: { luckNum: '100023' } }, new DragZeroSuccess({ success: true, data: { luckNum: '100023' } })],
   ['dragZeroLimit$', new DragZeroLimit(801), 'zeroLimit', [801], { success: true, data: 0 }, new DragZeroLimitSuccess({ success: true, data: 0 })],
 ];
+
+/** What a failed call reports, for the effects whose page waits for the end. */
+const failureReports: Partial<Record<keyof ActivityEffects, Action>> = {
+  exchangeCode$: new ExchangeCodeFail('ZV8K2M'),
+  drawVoucher$: new DrawVoucherSuccess({ success: false }),
+};
 
 function setUp() {
   const { calls, service } = scriptedService();
@@ -63,10 +70,11 @@ describe('ActivityEffects', () => {
 
     actions$.next(trigger);
     calls[2].reply.error({ status: 500, error: { type: 'BUSINESS', message: '兑换码已使用' } });
-    expect(emitted).toHaveLength(1);
+    const failure = failureReports[effect];
+    expect(emitted).toEqual(failure ? [result, failure] : [result]);
     actions$.next(trigger);
     calls[3].reply.next(reply);
-    expect(emitted).toHaveLength(2);
+    expect(emitted.at(-1)).toEqual(result);
   });
 
   it.each<[string, keyof ActivityEffects, Action, Action]>([
@@ -78,5 +86,13 @@ describe('ActivityEffects', () => {
     actions$.next(trigger);
     calls[0].reply.next(refusal);
     expect(emitted).toEqual([result]);
+  });
+
+  it('reports a redemption refused in a 2xx reply as a failure, not as a result', () => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run('exchangeCode$');
+    actions$.next(new ExchangeCode('USED8888'));
+    calls[0].reply.next(refusal);
+    expect(emitted).toEqual([new ExchangeCodeFail('USED8888')]);
   });
 });

@@ -7,11 +7,12 @@ import {
   DragZeroLimitSuccess,
   DragZeroSuccess,
   DrawVoucherSuccess,
+  ExchangeCodeFail,
   ExchangeCodeSuccess,
   GetZeroAndUnitaryDetailSuccess,
   GetZeroDetailSuccess,
 } from './activity.actions';
-import { callLatest } from './call-latest';
+import { callLatest, isRefused } from './call-latest';
 
 // The voucher claim and the zero-yuan draw store their reply whatever it says: their pages read it.
 @Injectable()
@@ -44,7 +45,9 @@ export class ActivityEffects {
       ofType(T.EXCHANGE_CODE),
       callLatest(
         (action) => this.service.exchange(action.payload),
-        (reply) => new ExchangeCodeSuccess(reply),
+        // A 2xx refusal is no redemption: the HTTP client has shown its message.
+        (reply, action) => (isRefused(reply) ? new ExchangeCodeFail(action.payload) : new ExchangeCodeSuccess(reply)),
+        (action) => new ExchangeCodeFail(action.payload),
       ),
     ),
   );
@@ -55,6 +58,8 @@ export class ActivityEffects {
       callLatest(
         (action) => this.service.drawVoucher(action.payload),
         (reply) => new DrawVoucherSuccess(reply),
+        // A failed claim ends the page's wait; without a message the page toasts nothing.
+        () => new DrawVoucherSuccess({ success: false }),
       ),
     ),
   );

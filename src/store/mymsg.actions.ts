@@ -5,6 +5,7 @@ import type { Action } from './action';
 export const MymsgTypes = {
   GET_MYMSG_LIST: 'MYMSG:GET_MYMSG_LIST',
   GET_MYMSG_LIST_SUCCESS: 'MYMSG:GET_MYMSG_LIST_SUCCESS',
+  GET_MYMSG_LIST_FAIL: 'MYMSG:GET_MYMSG_LIST_FAIL',
   GET_NEW_COUNT: 'MYMSG:GET_NEW_COUNT',
   GET_NEW_COUNT_SUCCESS: 'MYMSG:GET_NEW_COUNT_SUCCESS',
   DO_READ_MSG: 'USER_WALLET:DO_READ_MSG',
@@ -20,6 +21,12 @@ export class GetMymsgList implements Action<{ page: number; size: number }> {
 export class GetMymsgListSuccess implements Action<MymsgList> {
   readonly type = MymsgTypes.GET_MYMSG_LIST_SUCCESS;
   constructor(readonly payload: MymsgList) {}
+}
+
+/** A failed list request; it changes no stored data, so the list page's waiting controls can end. */
+export class GetMymsgListFail implements Action<{ page: number; size: number }> {
+  readonly type = MymsgTypes.GET_MYMSG_LIST_FAIL;
+  constructor(readonly payload: { page: number; size: number }) {}
 }
 
 /** The payload is the refresh flag: true reads the count past the HTTP cache. */
@@ -47,12 +54,13 @@ export class Logout implements Action<void> {
   readonly type = MymsgTypes.LOGOUT;
 }
 
-export type MymsgAction = GetMymsgList | GetMymsgListSuccess | GetNewCount | GetNewCountSuccess | DoReadMsg | DoReadMsgSuccess | Logout;
+export type MymsgAction = GetMymsgList | GetMymsgListSuccess | GetMymsgListFail | GetNewCount | GetNewCountSuccess | DoReadMsg | DoReadMsgSuccess | Logout;
 
 export const MymsgActions = {
   ...MymsgTypes,
   GetMymsgList,
   GetMymsgListSuccess,
+  GetMymsgListFail,
   GetNewCount,
   GetNewCountSuccess,
   DoReadMsg,

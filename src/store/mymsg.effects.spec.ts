@@ -4,7 +4,7 @@ import { MymsgService } from '@services/mymsg.service';
 import { aMessage, many } from '@testing/home.builders';
 import { type Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
 import type { Action } from './action';
-import { DoReadMsg, DoReadMsgSuccess, GetMymsgList, GetMymsgListSuccess, GetNewCount, GetNewCountSuccess } from './mymsg.actions';
+import { DoReadMsg, DoReadMsgSuccess, GetMymsgList, GetMymsgListFail, GetMymsgListSuccess, GetNewCount, GetNewCountSuccess } from './mymsg.actions';
 import { MymsgEffects } from './mymsg.effects';
 
 describe('MymsgEffects', () => {
@@ -38,8 +38,17 @@ describe('MymsgEffects', () => {
     expect(service[method]).toHaveBeenCalledWith(...args);
   });
 
+  it('reports a failed list request, which changes nothing stored, and answers the next trigger', async () => {
+    const fx = effects();
+    service.mymsgList.mockReturnValueOnce(throwError(() => new Error('500'))).mockReturnValueOnce(of(short));
+    actions$ = of(new GetMymsgList({ page: 2, size: 10 }), new GetMymsgList({ page: 0, size: 10 }));
+    expect(await firstValueFrom(fx.getMymsgList$.pipe(toArray()))).toEqual([
+      new GetMymsgListFail({ page: 2, size: 10 }),
+      new GetMymsgListSuccess({ size: 10, page: 0, con: short, last: true }),
+    ]);
+  });
+
   it.each([
-    ['getMymsgList$', 'mymsgList', new GetMymsgList({ page: 0, size: 10 }), []],
     ['getNewCount$', 'newCount', new GetNewCount(true), 2],
     ['doReadMsg$', 'readMsg', new DoReadMsg({ messageId: 1 }), {}],
   ] as const)('%s emits nothing on failure and answers the next trigger', async (effect, method, trigger, reply) => {

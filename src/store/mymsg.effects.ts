@@ -6,6 +6,7 @@ import {
   type GetMymsgList,
   type GetNewCount,
   DoReadMsgSuccess,
+  GetMymsgListFail,
   GetMymsgListSuccess,
   GetNewCountSuccess,
   MymsgTypes,
@@ -24,6 +25,7 @@ export class MymsgEffects {
       callLatest(
         ({ payload }) => this.mymsg.mymsgList(payload.size, payload.page),
         (reply, { payload }) => new GetMymsgListSuccess(toPagedList(payload, reply, 'con')),
+        ({ payload }) => new GetMymsgListFail(payload),
       ),
     ),
   );

@@ -144,8 +144,6 @@ describe('OrderEffects', () => {
     const refusal = { success: false, message: '订单已匹配，不能取消' };
 
     it.each<[string, Action]>([
-      ['doCancleBuyOrder$', new DoCancleBuyOrder({ orderId: 7 })],
-      ['doCancleDiscountOrder$', new DoCancleDiscountOrder({ orderId: 7 })],
       ['doCancleSaleOrder$', new DoCancleSaleOrder({ orderId: 7 })],
       ['doUpdateBuyOrder$', new DoUpdateBuyOrder(repriced)],
       ['doUpdateSaleOrder$', new DoUpdateSaleOrder(repriced)],
@@ -157,6 +155,37 @@ describe('OrderEffects', () => {
       const results = await firstValueFrom(effectOf(effects, name).pipe(toArray()));
       expect(results).toHaveLength(1);
       expect(JSON.stringify(results)).not.toContain('"success":false');
+    });
+  });
+
+  describe('writes whose page waits for the end, refused or failed', () => {
+    const refusal = { success: false, message: '订单已匹配，不能取消' };
+    const outcomes: [string, () => Observable<unknown>][] = [
+      ['refused', () => of(refusal)],
+      ['failed', () => throwError(() => new Error('500'))],
+    ];
+
+    it.each<[string, Action, string]>([
+      ['doCancleBuyOrder$', new DoCancleBuyOrder({ orderId: 7 }), 'ORDER:DO_CANCLE_BUY_ORDER'],
+      ['doCancleDiscountOrder$', new DoCancleDiscountOrder({ orderId: 7 }), 'ORDER:DO_CANCLE_DISCOUNT_ORDER'],
+    ])('%s reports a refused and a failed call as success false without message', async (name, trigger, type) => {
+      for (const [, reply] of outcomes) {
+        TestBed.resetTestingModule();
+        const { effects } = setUp(of(trigger), reply);
+        const [result] = (await firstValueFrom(effectOf(effects, name).pipe(toArray()))) as unknown as RequestSuccess[];
+        expect(result).toEqual(new RequestSuccess({ statusCode: 0, action: type, success: false, message: undefined }));
+      }
+    });
+
+    it.each<[string, Action, typeof SetConfirmBuyOrder | typeof SetConfirmBuyOrderMatch]>([
+      ['doConfirmBuyOrder$', new DoConfirmBuyOrder({ orderId: 7 }), SetConfirmBuyOrder],
+      ['doConfirmBuyOrderMatch$', new DoConfirmBuyOrderMatch({ orderId: 7, orderMatchId: 33 }), SetConfirmBuyOrderMatch],
+    ])('%s stores a fresh refusal without message for a failed call and the refusal itself as it came', async (name, trigger, resultClass) => {
+      const replies = [throwError(() => new Error('500')), throwError(() => new Error('0')), of(refusal)];
+      const { effects } = setUp(of(trigger, trigger, trigger), () => replies.shift()!);
+      const results = (await firstValueFrom(effectOf(effects, name).pipe(toArray()))) as unknown as SetConfirmBuyOrder[];
+      expect(results).toEqual([new resultClass({ success: false }), new resultClass({ success: false }), new resultClass(refusal)]);
+      expect(results[0].payload).not.toBe(results[1].payload);
     });
   });
 

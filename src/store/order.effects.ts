@@ -35,7 +35,7 @@ import {
   SetTransactionGroupList,
   SetTransactionList,
 } from './order.actions';
-import { actionResult, requestResult } from './request-result';
+import { actionResult, failedRequestResult, requestResult } from './request-result';
 
 export const ORDER_CANCELED = '您的订单已取消!';
 export const SALE_ORDER_CANCELED = '取消成功!';
@@ -43,6 +43,16 @@ export const SALE_ORDER_CANCELED = '取消成功!';
 /** The result of a write the page waits for; a refusal (`success: false`) reports nothing. */
 const reported = (type: string, message?: string) => (reply: unknown) =>
   isRefused(reply) ? null : new RequestSuccess(requestResult(type, message));
+
+/** A refused or failed write, reported as `success: false` so the page that waits hears the end. */
+const failed = (type: string) => () => new RequestSuccess(failedRequestResult(type));
+
+/** Like `reported`, but a refusal reports `success: false` instead of nothing. */
+const reportedOrFailed = (type: string, message?: string) => (reply: unknown) =>
+  isRefused(reply) ? failed(type)() : new RequestSuccess(requestResult(type, message));
+
+/** A confirmation that failed in transport: a fresh refusal without message, so the page stops waiting. */
+const CONFIRM_FAILED = () => ({ success: false });
 
 @Injectable()
 export class OrderEffects {
@@ -114,7 +124,8 @@ export class OrderEffects {
       ofType<DoCancleBuyOrder>(OrderTypes.DO_CANCLE_BUY_ORDER),
       callLatest(
         ({ payload }) => this.orders.buyOrderCancle(payload.orderId),
-        reported(OrderTypes.DO_CANCLE_BUY_ORDER, ORDER_CANCELED),
+        reportedOrFailed(OrderTypes.DO_CANCLE_BUY_ORDER, ORDER_CANCELED),
+        failed(OrderTypes.DO_CANCLE_BUY_ORDER),
       ),
     ),
   );
@@ -124,7 +135,8 @@ export class OrderEffects {
       ofType<DoCancleDiscountOrder>(OrderTypes.DO_CANCLE_DISCOUNT_ORDER),
       callLatest(
         ({ payload }) => this.orders.discountOrderCancle(payload.orderId),
-        reported(OrderTypes.DO_CANCLE_DISCOUNT_ORDER, ORDER_CANCELED),
+        reportedOrFailed(OrderTypes.DO_CANCLE_DISCOUNT_ORDER, ORDER_CANCELED),
+        failed(OrderTypes.DO_CANCLE_DISCOUNT_ORDER),
       ),
     ),
   );
@@ -209,6 +221,7 @@ export class OrderEffects {
       callLatest(
         ({ payload }) => this.orders.confirmBuyOrderMatch(payload.orderId, payload.orderMatchId),
         (reply) => new SetConfirmBuyOrderMatch(reply),
+        () => new SetConfirmBuyOrderMatch(CONFIRM_FAILED()),
       ),
     ),
   );
@@ -219,6 +232,7 @@ export class OrderEffects {
       callLatest(
         ({ payload }) => this.orders.confirmBuyOrder(payload.orderId),
         (reply) => new SetConfirmBuyOrder(reply),
+        () => new SetConfirmBuyOrder(CONFIRM_FAILED()),
       ),
     ),
   );

@@ -82,13 +82,22 @@ describe('voucher reducer', () => {
 
   it.each([
     ['activity coupons', (p: unknown) => new GetActivetiCouponListsSuccess(p as never), 'activityCouponList'],
-    ['valid coupons', (p: unknown) => new SetVoucherValidList(p as never), 'voucherValidList'],
   ] as const)('stores the %s exactly as dispatched, null and empty lists too', (_name, success, field) => {
     const list = [aVoucher({ id: 2, amount: 5 }), aVoucher({ id: 1, amount: 50 })];
     expect(reduce(success(list))[field]).toBe(list);
     expect(reduce(success(list), success(null))[field]).toBeNull();
     const empty: never[] = [];
     expect(reduce(success(list), success(empty))[field]).toBe(empty);
+  });
+
+  it('stores each delivery of the valid coupons as a new list, also the same reply twice; null as it is', () => {
+    const list = [aVoucher({ id: 2, amount: 5 }), aVoucher({ id: 1, amount: 50 })];
+    const first = reduce(new SetVoucherValidList(list));
+    const again = voucherReducer(first, new SetVoucherValidList(list));
+    expect(ids(first.voucherValidList!)).toEqual([2, 1]);
+    expect(again.voucherValidList).not.toBe(first.voucherValidList);
+    expect(VoucherSelectors.getVoucherValidList({ voucher: again })).not.toBe(VoucherSelectors.getVoucherValidList({ voucher: first }));
+    expect(voucherReducer(again, new SetVoucherValidList(null)).voucherValidList).toBeNull();
   });
 
   it('keeps the very same slice on a failed list read', () => {

@@ -56,6 +56,11 @@ export const voucherReducer = sliceReducer<VoucherSlice>(voucherInitialState, {
   [VoucherTypes.GET_FASTPASS_LISTS_SUCCESS]: groupsIn('fastpassList', FASTPASS_ORDER),
   [VoucherTypes.GET_COUPON_LISTS_SUCCESS]: groupsIn('couponList', COUPON_ORDER),
   [VoucherTypes.GET_ACTIVITYCOUPON_LISTS_SUCCESS]: storeIn('activityCouponList'),
-  [VoucherTypes.SET_VOUCHER_VALID_LIST]: storeIn('voucherValidList'),
+  // A copy each time: a reply from the GET cache is the very same list, and the order detail takes its
+  // default choice again on every delivery.
+  [VoucherTypes.SET_VOUCHER_VALID_LIST]: (slice, { payload }) => ({
+    ...slice,
+    voucherValidList: Array.isArray(payload) ? [...payload] : (payload as CustomerVoucher[] | null | undefined),
+  }),
   [VoucherTypes.LOGOUT]: () => voucherInitialState,
 });

@@ -1,31 +1,117 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { type NavId, navId } from '@pages/nav-id';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonNav,
+  IonToolbar,
+  ToastController,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { type NavId, wholeNavId } from '@pages/nav-id';
+import type { VoucherClaimReply } from '@services/activity.models';
+import { Analytics } from '@services/analytics';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
+import { skip } from 'rxjs';
 
-/** Claim a voucher with a phone number. Placeholder until its own page is built. */
+export const DRAW_VOUCHER_TEXTS = {
+  emptyMobile: '手机号码输入有误！',
+  again: '再逛逛',
+} as const;
+
+/** The promotion's product id: `productId`, else `itemId`, as a whole number; 0 without either. */
+export function voucherProductId(productId: unknown, itemId: unknown): number {
+  return wholeNavId(productId, itemId) ?? 0;
+}
+
+/** The success text; the name is shown as plain text. */
+export function claimedMessage(name: unknown): string {
+  return `你已成功领取“${String(name ?? '')}”, 关注“Zelvo”微信公众号，手机号登录在“我的礼券”中查看。`;
+}
+
+/**
+ * The landing page of a shared voucher: anyone claims the voucher for a mobile number, signed in or
+ * not. The number is sent as typed (the back end judges it) and never logged.
+ */
 @Component({
   selector: 'page-draw-voucher',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, HeaderWithPopMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>领取礼券</ion-title>
-        <ion-buttons slot="end"><header-with-pop-menu></header-with-pop-menu></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p data-testid="draw-voucher" [attr.data-product-id]="voucherProductId()"></p>
-    </ion-content>
-  `,
+  templateUrl: './draw-voucher.page.html',
+  styleUrl: './draw-voucher.page.scss',
 })
-export class DrawVoucherPage extends AutoUnsubscribeBase {
-  /** The voucher product to claim (from a link: `itemId`). */
-  readonly productId = input<NavId | null>();
-  readonly itemId = input<NavId | null>();
+export class DrawVoucherPage extends AutoUnsubscribeBase implements OnInit {
+  private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly analytics = inject(Analytics);
 
-  protected readonly voucherProductId = computed(() => navId(this.productId(), this.itemId()));
+  // The navigation parameter shares its name with the whole-number field, hence the alias.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly productIdParam = input<NavId | null | undefined>(undefined, { alias: 'productId' });
+  readonly itemId = input<NavId | null | undefined>(undefined);
+
+  readonly mobile = signal('');
+  /** A claim was sent and has not been answered. */
+  readonly busy = signal(false);
+  productId = 0;
+
+  ngOnInit(): void {
+    this.productId = voucherProductId(this.productIdParam(), this.itemId());
+    // The value found on entry belongs to an earlier visit.
+    this.watch(this.store.select(AppSelectors.Activity.getDrawVoucherResult).pipe(skip(1)), (reply) => this.answered(reply));
+  }
+
+  setMobile(value: string | null | undefined): void {
+    this.mobile.set(value ?? '');
+  }
+
+  drawVoucher(): void {
+    if (this.busy()) return;
+    if (!this.mobile()) {
+      void this.toast(DRAW_VOUCHER_TEXTS.emptyMobile);
+      return;
+    }
+    this.busy.set(true);
+    this.store.dispatch(new AppActions.Activity.DrawVoucher({ mobile: this.mobile(), productId: this.productId }));
+  }
+
+  private answered(reply: VoucherClaimReply | null | undefined): void {
+    this.busy.set(false);
+    if (reply?.data) {
+      this.analytics.onEvent('c_activity_drawVoucher:success');
+      void this.presentClaimed(reply.data.name);
+      return;
+    }
+    this.analytics.onEvent('c_activity_drawVoucher:fail');
+    // A failed request comes without a message: the HTTP client has said what there is to say.
+    if (reply?.message) void this.toast(reply.message);
+  }
+
+  private async presentClaimed(name: unknown): Promise<void> {
+    const alert = await this.alerts.create({
+      cssClass: ['custom-alert', 'alert-le'],
+      message: claimedMessage(name),
+      buttons: [{ text: DRAW_VOUCHER_TEXTS.again, handler: () => void this.goHome() }],
+    });
+    await alert.present();
+  }
+
+  private async goHome(): Promise<void> {
+    const nav = this.nav;
+    const { HomePage } = await import('@pages/home/home/home.page');
+    await nav.push(HomePage);
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
+    await toast.present();
+  }
 }

@@ -1,39 +1,221 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
-import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
+import { ChangeDetectionStrategy, Component, type OnInit, type Type, inject, input, signal, viewChild } from '@angular/core';
+import { CountdownComponent } from '@components/countdown/countdown.component';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonNav,
+  IonToolbar,
+  ToastController,
+} from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { RESEND_SECONDS, SIGNIN_TEXTS, keptDateDiff, requestKeyBlocked } from '@pages/account/signin/signin-form';
 import type { NavId } from '@pages/nav-id';
+import { isExchangeRecord, presentExchangeSuccess } from '@pages/activity/user-exchange/exchange-success-alert';
+import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
+import type { ExchangeCodeResult } from '@services/activity.models';
 import { AuthService } from '@services/auth.service';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { API } from '@services/rest/api';
+import { SmsKeyMissingError, smsCodeRequest } from '@services/sms-validation';
+import type { Account } from '@services/user-account.models';
+import { ValidationService } from '@services/validation.service';
+import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
+import { EMPTY, type Subscription, catchError, merge, skip } from 'rxjs';
+
+/** The prize draw for a customer who has just signed in here follows this long after the account. */
+export const DRAW_PRIZE_DELAY_MS = 6000;
+/** "立即兑换" needs at least this many characters, blanks counted. */
+export const MIN_CODE_LENGTH = 6;
+
+const hasId = (account: Account | null | undefined): account is Account =>
+  !!account && account.id !== undefined && account.id !== null && String(account.id) !== '';
 
 /**
- * Exchange codes with sign-in by SMS code on the same page. A signed-in customer gets the exchange
- * page for customers instead. Placeholder until its own page is built.
+ * Exchange codes with sign-in by SMS code on the same page: number, SMS code and exchange code, then
+ * one tap signs in (or registers) and redeems. A signed-in customer gets the customers' exchange page
+ * instead. Nothing typed here is logged or kept beyond the page.
  */
 @Component({
   selector: 'page-exchange',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, HeaderWithPopMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton, CountdownComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>兑换码兑换</ion-title>
-        <ion-buttons slot="end"><header-with-pop-menu></header-with-pop-menu></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" data-testid="exchange"></ion-content>
-  `,
+  templateUrl: './exchange.page.html',
+  styleUrl: './exchange.page.scss',
 })
-export class ExchangePage extends AutoUnsubscribeBase {
+export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
   private readonly auth = inject(AuthService);
+  private readonly api = inject(API);
+  private readonly validation = inject(ValidationService);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
 
+  /** Given by share links; not read. */
   readonly itemId = input<NavId | null>();
+
+  readonly mobile = signal('');
+  readonly dynamicKey = signal('');
+  readonly code = signal('');
+  readonly requestKeyBtnDisabled = signal(true);
+  /** An SMS code was sent and its countdown runs. */
+  readonly requestKeyBtnDisabledImportant = signal(false);
+  readonly text = signal<string>(SIGNIN_TEXTS.requestKey);
+  /** A sign-in or an exchange was sent and has not ended. */
+  readonly busy = signal(false);
+  protected readonly captchaShown = signal(true);
+  protected readonly resendSeconds = RESEND_SECONDS;
+
+  private readonly countdown = viewChild(CountdownComponent);
+  private dateDiff: number | undefined;
+  private account: Account | null | undefined;
+  private keyRequest: Subscription | undefined;
+  private drawScheduled = false;
+
+  ngOnInit(): void {
+    this.watch(this.store.select(AppSelectors.Home.getDateDiff), (value) => {
+      this.dateDiff = keptDateDiff(this.dateDiff, value);
+    });
+    this.watch(this.store.select(AppSelectors.UserAccount.getAccount), (account) => this.accountArrived(account));
+    this.watch(this.store.select(AppSelectors.Activity.getExchangeCodeResult).pipe(skip(1)), (result) => {
+      if (isExchangeRecord(result)) this.exchanged(result);
+    });
+    // A refused exchange or sign-in ends the wait; nothing stored changes on either.
+    const ended = merge(
+      this.actions$.pipe(ofType(AppActions.Activity.EXCHANGE_CODE_FAIL)),
+      this.actions$.pipe(ofType(AppActions.UserAccount.LOGIN_FAIL)),
+    );
+    this.watch(ended, () => this.busy.set(false));
+  }
 
   async ionViewDidEnter(): Promise<void> {
     if (!this.auth.isAuthenticated()) return;
-    await this.nav.pop({ animated: false });
-    await this.nav.push(UserExchangePage);
+    const nav = this.nav;
+    await nav.pop({ animated: false });
+    await nav.push(UserExchangePage);
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.keyRequest?.unsubscribe();
+    this.store.dispatch(new AppActions.AppState.RequestSuccess());
+    this.store.dispatch(new AppActions.UserAccount.GetInitGtCodeSuccess());
+    this.store.dispatch(new AppActions.UserAccount.GetValidateGtCodeSuccess());
+    this.store.dispatch(new AppActions.Activity.ExchangeCodeSuccess());
+    // The widget stops itself when it goes first.
+    const countdown = this.countdown();
+    if (countdown?.getIsStart()) countdown.stop();
+  }
+
+  setMobile(value: string | null | undefined): void {
+    this.mobile.set(value ?? '');
+    this.busy.set(false);
+    this.requestKeyBtnDisabled.set(requestKeyBlocked(this.validation, this.mobile()));
+  }
+
+  setDynamicKey(value: string | null | undefined): void {
+    this.dynamicKey.set(value ?? '');
+    this.busy.set(false);
+  }
+
+  setCode(value: string | null | undefined): void {
+    this.code.set(value ?? '');
+    this.busy.set(false);
+  }
+
+  protected exchangeDisabled(): boolean {
+    return this.code().length < MIN_CODE_LENGTH || this.busy();
+  }
+
+  requestDynamicKey(): void {
+    if (!this.validation.phoneNum(this.mobile())) {
+      void this.toast(SIGNIN_TEXTS.badMobile);
+      return;
+    }
+    let body;
+    try {
+      body = smsCodeRequest(this.mobile(), this.dateDiff);
+    } catch (error) {
+      // A build without its SMS-request key; the message names no key.
+      if (error instanceof SmsKeyMissingError) console.error(error.message);
+      else throw error;
+      return;
+    }
+    this.keyRequest?.unsubscribe();
+    // The HTTP client has shown what the customer needs to see of a failure; the button stays usable.
+    const reply = this.api.LoginService.requestKey({ data: body }).pipe(catchError(() => EMPTY));
+    this.keyRequest = this.watch(reply, () => {
+      this.countdown()?.start();
+      this.requestKeyBtnDisabledImportant.set(true);
+    });
+  }
+
+  /** The countdown stopped: the code button follows the number alone again. */
+  protected countdownFinished(): void {
+    this.requestKeyBtnDisabledImportant.set(false);
+  }
+
+  exchangeCode(): void {
+    if (this.exchangeDisabled()) return;
+    this.busy.set(true);
+    if (hasId(this.account)) {
+      this.sendCode();
+      return;
+    }
+    this.doLoginWithKey();
+  }
+
+  doLoginWithKey(): void {
+    this.store.dispatch(new AppActions.UserAccount.LoginWithKey({ mobile: this.mobile(), dynamicKey: this.dynamicKey() }));
+  }
+
+  private accountArrived(account: Account | null | undefined): void {
+    this.account = account;
+    if (!hasId(account)) return;
+    if (this.code()) {
+      this.busy.set(true);
+      this.sendCode();
+    }
+    // Once per page; the draw still runs when the customer has left meanwhile.
+    if (this.drawScheduled) return;
+    this.drawScheduled = true;
+    setTimeout(() => this.store.dispatch(new AppActions.UserAccount.DrawPrizeActivity()), DRAW_PRIZE_DELAY_MS);
+  }
+
+  private sendCode(): void {
+    const code = this.code().trim();
+    this.code.set(code);
+    this.store.dispatch(new AppActions.Activity.ExchangeCode(code));
+  }
+
+  private exchanged(result: ExchangeCodeResult): void {
+    this.busy.set(false);
+    this.code.set('');
+    void presentExchangeSuccess(this.alerts, result, {
+      backdropDismiss: false,
+      toMessages: () => void this.replaceWith(() => import('@pages/address/mymsg-list/mymsg-list.page').then((m) => m.MymsgListPage)),
+      again: () => void this.replaceWith(async () => UserExchangePage),
+    });
+    this.store.dispatch(new AppActions.Activity.ExchangeCodeSuccess());
+    if (result.type === '票') this.store.dispatch(new AppActions.Ticket.GetMyTicket());
+  }
+
+  private async replaceWith(load: () => Promise<Type<unknown>>): Promise<void> {
+    const nav = this.nav;
+    await nav.pop();
+    await nav.push(await load());
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
+    await toast.present();
   }
 }

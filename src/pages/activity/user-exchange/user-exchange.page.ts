@@ -1,22 +1,110 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import type { ExchangeCodeResult } from '@services/activity.models';
+import { AuthService } from '@services/auth.service';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
+import { skip } from 'rxjs';
+import { EXCHANGE_TEXTS, isExchangeRecord, presentExchangeSuccess } from './exchange-success-alert';
 
-/** The exchange-code page for a signed-in customer. Placeholder until its own page is built. */
+/**
+ * Redeems an exchange code for a signed-in customer. A result is announced once and cleared at once;
+ * "立即兑换" waits for the end of its request, so a second tap sends nothing.
+ */
 @Component({
   selector: 'page-user-exchange',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, HeaderWithPopMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, HeaderWithPopMenuComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>兑换码兑换</ion-title>
-        <ion-buttons slot="end"><header-with-pop-menu></header-with-pop-menu></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" data-testid="user-exchange"></ion-content>
-  `,
+  templateUrl: './user-exchange.page.html',
+  styleUrl: './user-exchange.page.scss',
 })
-export class UserExchangePage extends AutoUnsubscribeBase {}
+export class UserExchangePage extends AutoUnsubscribeBase implements OnInit {
+  private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly nav = inject(IonNav);
+  private readonly auth = inject(AuthService);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly modals = inject(ModalController);
+
+  /** Handed on to the sign-in modal only. */
+  readonly mobile = input<string | null | undefined>(undefined);
+
+  readonly code = signal('');
+  /** An exchange was sent and has not ended. */
+  readonly busy = signal(false);
+
+  ngOnInit(): void {
+    this.watch(this.store.select(AppSelectors.Activity.getExchangeCodeResult).pipe(skip(1)), (result) => {
+      if (isExchangeRecord(result)) this.exchanged(result);
+    });
+    this.watch(this.actions$.pipe(ofType(AppActions.Activity.EXCHANGE_CODE_FAIL)), () => this.busy.set(false));
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.auth.isAuthenticated()) void this.presentSignin();
+  }
+
+  setCode(value: string | null | undefined): void {
+    this.code.set(value ?? '');
+  }
+
+  doExchange(): void {
+    if (this.busy()) return;
+    if (!this.code()) {
+      void this.toast(EXCHANGE_TEXTS.emptyCode);
+      return;
+    }
+    const code = this.code().trim();
+    this.code.set(code);
+    this.busy.set(true);
+    this.store.dispatch(new AppActions.Activity.ExchangeCode(code));
+  }
+
+  private exchanged(result: ExchangeCodeResult): void {
+    this.busy.set(false);
+    this.code.set('');
+    void presentExchangeSuccess(this.alerts, result, {
+      backdropDismiss: true,
+      toMessages: () => void this.toMessages(),
+      again: () => undefined,
+    });
+    this.store.dispatch(new AppActions.Activity.ExchangeCodeSuccess());
+    if (result.type === '票') this.store.dispatch(new AppActions.Ticket.GetMyTicket());
+  }
+
+  private async toMessages(): Promise<void> {
+    const nav = this.nav;
+    await nav.pop();
+    const { MymsgListPage } = await import('@pages/address/mymsg-list/mymsg-list.page');
+    await nav.push(MymsgListPage);
+  }
+
+  private async presentSignin(): Promise<void> {
+    const { SigninPage } = await import('@pages/account/signin/signin.page');
+    const modal = await this.modals.create({ component: SigninPage, componentProps: { mobile: this.mobile() } });
+    await modal.present();
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
+    await toast.present();
+  }
+}

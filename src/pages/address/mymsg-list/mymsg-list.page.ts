@@ -1,85 +1,150 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import { BaseLineComponent } from '@components/base-line/base-line.component';
+import { LoadingComponent } from '@components/loading/loading.component';
+import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
   IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonItem,
-  IonLabel,
   IonList,
+  IonRefresher,
+  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import type { MessageCustomer } from '@services/mymsg.models';
+import { MonthDayTimePipe } from '@pipes/date.pipes';
+import type { MessageCustomer, MymsgList } from '@services/mymsg.models';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import { nextPage } from '@store/paged-list';
 
 const PAGE_SIZE = 10;
+/** A message longer than this many characters can be expanded. */
+const SHORT_CONTENT = 14;
+/** The end line shows from this many messages on, once the last page has come. */
+const END_LINE_FROM = 8;
+
+/** Something that waits for data and is told when it has come: the refresher or the infinite scroll. */
+interface Completable {
+  complete(): unknown;
+}
+
+export const expandable = (msg: MessageCustomer): boolean => (msg.content ?? '').length > SHORT_CONTENT;
 
 /**
- * Placeholder of the messages until their own page is built: 10 to a page; opening an unread message
- * marks it read on the back end and in the list (the unread count is read again by the user center).
+ * The customer's messages, ten to a page, unread first. A long message expands in place; the first
+ * tap on an unread one marks it read on the back end. Stored records are frozen, so the read marks
+ * made here live in a page-local set until the next first page brings the server's flags.
  */
 @Component({
   selector: 'page-mymsg-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LoadingComponent,
+    NoDataComponent,
+    BaseLineComponent,
+    MonthDayTimePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>我的消息</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (msg of messages(); track msg.id) {
-          <ion-item button [attr.data-testid]="'mymsg-' + msg.id" (click)="open(msg)">
-            <ion-label [class.unread]="!isRead(msg)">
-              <h2>{{ msg.title }}</h2>
-              <p>{{ msg.content }}</p>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
-      <ion-infinite-scroll [disabled]="!!list()?.last" (ionInfinite)="more($event)">
-        <ion-infinite-scroll-content></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
-    </ion-content>
-  `,
-  styles: `
-    .unread h2 { font-weight: 600; }
-  `,
+  templateUrl: './mymsg-list.page.html',
+  styleUrl: './mymsg-list.page.scss',
 })
 export class MymsgListPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
 
-  protected readonly list = this.store.selectSignal(AppSelectors.Mymsg.getMymsgList);
-  protected readonly messages = computed(() => this.list()?.con ?? []);
-  private readonly readHere = signal<ReadonlySet<number>>(new Set());
+  readonly mymsgList = signal<MymsgList | null | undefined>(undefined);
+  /** Id of the one expanded message; 0: none. */
+  readonly openMsg = signal<number | string>(0);
+  private readonly readHere = signal<ReadonlySet<number | string>>(new Set());
+
+  protected readonly messages = computed(() => this.mymsgList()?.con ?? []);
+  protected readonly showEndLine = computed(() => {
+    const list = this.mymsgList();
+    return !!list && list.con.length >= END_LINE_FROM && !!list.last;
+  });
+
+  private refresher: Completable | null = null;
+  private infiniteScroll: Completable | null = null;
 
   ngOnInit(): void {
-    this.store.dispatch(new AppActions.Mymsg.GetMymsgList({ page: 0, size: PAGE_SIZE }));
+    this.watch(this.store.select(AppSelectors.Mymsg.getMymsgList), (list) => {
+      this.completeWaiting();
+      this.mymsgList.set(list);
+    });
+    // A failed request changes nothing stored; the waiting controls end on its report.
+    this.watch(this.actions$.pipe(ofType(AppActions.Mymsg.GET_MYMSG_LIST_FAIL)), () => this.completeWaiting());
+    this.load(0);
+  }
+
+  doRefresh(refresher: Completable): void {
+    this.refresher = refresher;
+    this.load(0);
+  }
+
+  doInfinite(infiniteScroll: Completable): void {
+    this.infiniteScroll = infiniteScroll;
+    const list = this.mymsgList();
+    // Before the first list the control waits for it.
+    if (!list) return;
+    if (list.last) {
+      this.infiniteScroll = null;
+      void infiniteScroll.complete();
+      return;
+    }
+    this.load(list.page + 1);
+  }
+
+  readMsg(msg: MessageCustomer): void {
+    if (expandable(msg)) this.openMsg.set(this.openMsg() === msg.id ? 0 : msg.id);
+    if (this.isRead(msg)) return;
+    this.store.dispatch(new AppActions.Mymsg.DoReadMsg({ messageId: msg.id }));
+    this.readHere.update((ids) => new Set([...ids, msg.id]));
   }
 
   protected isRead(msg: MessageCustomer): boolean {
     return !!msg.read || this.readHere().has(msg.id);
   }
 
-  protected open(msg: MessageCustomer): void {
-    if (this.isRead(msg)) return;
-    this.store.dispatch(new AppActions.Mymsg.DoReadMsg({ messageId: msg.id }));
-    this.readHere.update((ids) => new Set([...ids, msg.id]));
+  protected expandable(msg: MessageCustomer): boolean {
+    return expandable(msg);
   }
 
-  protected more(event: CustomEvent): void {
-    const page = nextPage(this.list());
-    if (page !== null) this.store.dispatch(new AppActions.Mymsg.GetMymsgList({ page, size: PAGE_SIZE }));
-    void (event.target as HTMLIonInfiniteScrollElement).complete();
+  protected refreshed(event: Event): void {
+    this.doRefresh(event.target as unknown as Completable);
+  }
+
+  protected scrolledToEnd(event: Event): void {
+    this.doInfinite(event.target as unknown as Completable);
+  }
+
+  private load(page: number): void {
+    this.store.dispatch(new AppActions.Mymsg.GetMymsgList({ page, size: PAGE_SIZE }));
+  }
+
+  private completeWaiting(): void {
+    const waiting = [this.refresher, this.infiniteScroll];
+    this.refresher = null;
+    this.infiniteScroll = null;
+    for (const control of waiting) void control?.complete();
   }
 }

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { BaseLineComponent } from '@components/base-line/base-line.component';
+import { LoadingComponent } from '@components/loading/loading.component';
+import { NoDataComponent } from '@components/no-data/no-data.component';
+import type { OrderRecord } from '@services/order.models';
+import { OrderItemDetailComponent } from '../order-item-detail/order-item-detail.component';
+import { NO_ORDER_IMAGE, NO_ORDER_TITLE } from './order-list.texts';
+
+/** Open orders of one side as cards: a spinner until the list is known, the empty picture, the end line past `endLineAbove`. */
+@Component({
+  selector: 'order-cards',
+  imports: [OrderItemDetailComponent, LoadingComponent, NoDataComponent, BaseLineComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (orders(); as list) {
+      @for (order of list; track order.id) {
+        <order-item-detail [orderInfo]="order" [orderType]="side()"></order-item-detail>
+      } @empty {
+        <comp-nodata [title]="noOrderTitle" [nodataImgUrl]="noOrderImage"></comp-nodata>
+      }
+      @if (list.length > endLineAbove()) {
+        <base-line></base-line>
+      }
+    } @else {
+      <comp-loading></comp-loading>
+    }
+  `,
+})
+export class OrderCardsComponent {
+  readonly orders = input<readonly OrderRecord[] | null | undefined>();
+  readonly side = input.required<'buy' | 'sale'>();
+  readonly endLineAbove = input.required<number>();
+
+  protected readonly noOrderTitle = NO_ORDER_TITLE;
+  protected readonly noOrderImage = NO_ORDER_IMAGE;
+}
