@@ -44,7 +44,7 @@ async function openTopUp(t, page, amount, channel) {
   // The balance is fresh in the read cache, and still the pay page reads it again.
   await until(async () => (await t.double.calls(DEPOSIT, 'GET')).length === balanceReads + 1, 'the balance read past the cache');
   await recharge(page).locator('[data-testid="recharge-amount"] input').fill(amount);
-  await recharge(page).locator(`[data-testid="pay-channel-${channel}"] ion-radio`).click();
+  await recharge(page).locator(`[data-testid="pay-channel-${channel}"] input`).click();
   await until(async () => (await recharge(page).locator('[data-testid="pay-button"]').getAttribute('aria-disabled')) !== 'true', 'the account id');
 }
 
@@ -63,7 +63,7 @@ export const tests = [
       await t.byTestId(page, 'giftpack-plan').first().waitFor();
       await t.byTestId(page, 'giftpack-buy-member').click();
       await recharge(page).waitFor();
-      t.assert.equal(await recharge(page).locator('ion-radio-group').evaluate((g) => g.value), '账户余额');
+      t.assert.equal(await recharge(page).locator('input[name="payType"]:checked').evaluate((r) => r.value), '账户余额');
       await until(async () => (await payButton(page).getAttribute('aria-disabled')) !== 'true', 'the account id');
       const accountReads = await t.double.calls(ACCOUNT, 'GET');
 
@@ -101,7 +101,7 @@ export const tests = [
       await t.byTestId(page, 'od-pay').click();
       await recharge(page).waitFor();
       await until(async () => (await recharge(page).locator('[data-testid="pay-balance"]').textContent()) === '可用余额 ￥880.00', 'the balance');
-      t.assert.equal(await recharge(page).locator('ion-radio-group').evaluate((g) => g.value), '账户余额');
+      t.assert.equal(await recharge(page).locator('input[name="payType"]:checked').evaluate((r) => r.value), '账户余额');
       t.assert.equal((await recharge(page).locator('[data-testid="pay-amount"]').textContent()).trim(), '￥560.00');
       await until(async () => (await payButton(page).getAttribute('aria-disabled')) !== 'true', 'the account id');
 

@@ -87,7 +87,7 @@ async function setUp({ params, account = anAccount(), deposit = { amount: 120 },
     toasts: () => overlays.toasts.map((t) => t.message),
     posted: () => api.PayService.post.mock.calls.map(([o]) => o),
     pushed: () => nav.push.mock.calls.map((c: unknown[]) => c),
-    unionRadio: () => el.querySelector<HTMLIonRadioElement>('[data-testid="pay-channel-银联支付"] ion-radio')!,
+    unionRadio: () => el.querySelector<HTMLInputElement>('[data-testid="pay-channel-银联支付"] input')!,
   };
 }
 
