@@ -52,9 +52,15 @@ export class SendFriendPopoverComponent extends AutoUnsubscribeBase implements O
     });
   }
 
-  checkMobile(text: string): void {
-    if (text !== this.mobile()) this.sellInfo().showCustomerId = null;
+  /** Every change of the number drops the friend found for the number before. */
+  protected typeMobile(text: string): void {
+    if (text === this.mobile()) return;
+    this.sellInfo().showCustomerId = null;
     this.mobile.set(text);
+  }
+
+  checkMobile(text: string): void {
+    this.typeMobile(text);
     if (text.length === 11) {
       if (!this.validation.phoneNum(text)) return;
       this.askedFor = text;
