@@ -29,6 +29,15 @@ const byTile = (tile) => async (t, page) => {
   await t.byTestId(page, tile).click();
 };
 
+/** Opens a page from the settings of the user centre (the settings may already be on screen). */
+const bySetting = (entry) => async (t, page) => {
+  if (!(await page.locator('page-setting:not(.ion-page-hidden)').count())) {
+    await t.byTestId(page, 'tab-4').click();
+    await t.byTestId(page, 'uc-setting').click();
+  }
+  await t.byTestId(page, entry).click();
+};
+
 /** Opens the order centre from its tile, then a segment other than the first. */
 const bySegment = (segment) => async (t, page) => {
   await byTile('uc-tile-order')(t, page);
@@ -63,6 +72,15 @@ const ROWS = [
     reads: ['/api/activity/zeros/byScenario/103', '/api/vesk/scenarios/103'],
     missing: { success: true, data: { id: 801 } },
     shows: (t, page) => page.locator('page-zero-detail [data-testid="zero-remarks"]'),
+  },
+  {
+    page: 'address book',
+    element: 'page-address-list',
+    signedIn: true,
+    open: bySetting('setting-address'),
+    reads: ['/api/user/customerAddress'],
+    missing: { success: true },
+    shows: (t, page) => t.byTestId(page, 'address-entry').first(),
   },
   {
     page: 'messages',
@@ -106,6 +124,18 @@ const ROWS = [
     ],
     missing: { id: 5002, status: '待支付', orderType: '会员优选特权' },
     shows: (t, page) => t.byTestId(page, 'od-name').filter({ hasText: /\S/ }),
+  },
+  {
+    page: 'member centre',
+    element: 'page-giftpack',
+    signedIn: true,
+    open: async (t, page) => {
+      await t.byTestId(page, 'tab-4').click();
+      await t.byTestId(page, 'uc-membership').locator('a').first().click();
+    },
+    reads: ['/api/transaction/giftPackProduct'],
+    missing: { success: true },
+    shows: (t, page) => t.byTestId(page, 'giftpack-plan').first(),
   },
   {
     page: 'resale',
