@@ -51,6 +51,15 @@ const byOrderCard = (orderId) => async (t, page) => {
   await card.locator('[data-testid="card-pay"]').click();
 };
 
+/** Opens the balance page from the wallet (the wallet first when the balance page is not shown), then taps `button`. */
+const byBalanceButton = (button) => async (t, page) => {
+  if (!(await page.locator('page-balance:not(.ion-page-hidden)').isVisible())) {
+    await byTile('uc-tile-wallet')(t, page);
+    await t.byTestId(page, 'wallet-balance-row').click();
+  }
+  await t.byTestId(page, button).click();
+};
+
 /**
  * One row per page: how it is opened, its element, its reads (paths the double answers; each is
  * served badly in turn), the reply without its lists, and what a good reply shows.
@@ -164,6 +173,24 @@ const ROWS = [
     },
     reads: ['/api/transaction/saleOrders/listCurrentFriendDetail'],
     shows: (t, page) => t.byTestId(page, 'contact-item').first(),
+  },
+  {
+    page: 'wallet',
+    element: 'page-wallet',
+    signedIn: true,
+    open: byTile('uc-tile-wallet'),
+    reads: ['/api/transaction/customerDeposit/my', '/api/transaction/unionpay/account/1001'],
+    missing: { success: true, data: {} },
+    shows: (t, page) => t.byTestId(page, 'wallet-card').first(),
+  },
+  {
+    page: 'withdrawal hub',
+    element: 'page-withdraw',
+    signedIn: true,
+    open: byBalanceButton('balance-withdraw'),
+    reads: ['/api/transaction/withdrawApply/latest'],
+    missing: { success: true, data: {} },
+    shows: (t, page) => t.byTestId(page, 'latest-account').first(),
   },
 ];
 
