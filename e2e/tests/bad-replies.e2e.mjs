@@ -64,6 +64,15 @@ const byUnitaryEntry = (payId, tap) => async (t, page) => {
   await page.locator(`page-unitary [data-pay-id="${payId}"] [data-testid="${tap}"]`).click();
 };
 
+/** Opens the balance page from the wallet (the wallet first when the balance page is not shown), then taps `button`. */
+const byBalanceButton = (button) => async (t, page) => {
+  if (!(await page.locator('page-balance:not(.ion-page-hidden)').isVisible())) {
+    await byTile('uc-tile-wallet')(t, page);
+    await t.byTestId(page, 'wallet-balance-row').click();
+  }
+  await t.byTestId(page, button).click();
+};
+
 /**
  * One row per page: how it is opened, its element, its reads (paths the double answers; each is
  * served badly in turn), the reply without its lists, and what a good reply shows.
@@ -183,6 +192,32 @@ const ROWS = [
     open: byHub('userZeroPage'),
     reads: ['/api/activity/zeroPays'],
     shows: (t, page) => page.locator('page-zero [data-testid="zero-entry"]').first(),
+  },
+  {
+    page: 'one-yuan draw',
+    element: 'page-unitary-detail',
+    open: byLink('UNITARY', 101),
+    reads: ['/api/activity/unitaries/scenarios/detail/101', '/api/vesk/scenarios/101'],
+    missing: { id: 101, unitaryDetail: { unitary: { title: '一元抢' } } },
+    shows: (t, page) => page.locator('page-unitary-detail [data-testid="unitary-remaining"]'),
+  },
+  {
+    page: 'wallet',
+    element: 'page-wallet',
+    signedIn: true,
+    open: byTile('uc-tile-wallet'),
+    reads: ['/api/transaction/customerDeposit/my', '/api/transaction/unionpay/account/1001'],
+    missing: { success: true, data: {} },
+    shows: (t, page) => t.byTestId(page, 'wallet-card').first(),
+  },
+  {
+    page: 'withdrawal hub',
+    element: 'page-withdraw',
+    signedIn: true,
+    open: byBalanceButton('balance-withdraw'),
+    reads: ['/api/transaction/withdrawApply/latest'],
+    missing: { success: true, data: {} },
+    shows: (t, page) => t.byTestId(page, 'latest-account').first(),
   },
 ];
 
