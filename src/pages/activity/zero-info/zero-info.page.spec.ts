@@ -33,7 +33,7 @@ describe('ZeroInfoPage', () => {
   it('colours no number', async () => {
     const p = await setUp(aZeroPay({ zeroMyPayDTOList: [{ luckNum: '200017', win: true }], zeroWinLuckNumDTOList: [{ luckNum: '200017' }], ownWinNum: '200017' }));
     expect(p.text('zero-info-my-nums')).toBe('抽奖号码：200017');
-    expect(p.el.querySelector('.zero-red, .info-red')).toBeNull();
+    expect(p.el.querySelector('.draw-red, .info-red')).toBeNull();
   });
 
   it.each([

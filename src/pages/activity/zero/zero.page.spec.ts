@@ -64,7 +64,7 @@ describe('ZeroPage', () => {
     expect(loader.complete).not.toHaveBeenCalled();
     await p.reply(1, draws(3, 10));
     expect(p.rows()).toHaveLength(13);
-    expect(p.rows().map((r) => r.querySelector('.zero-title')!.textContent).slice(9, 11)).toEqual(['抽奖9', '抽奖10']);
+    expect(p.rows().map((r) => r.querySelector('.draw-row-title')!.textContent).slice(9, 11)).toEqual(['抽奖9', '抽奖10']);
     expect(loader.complete).toHaveBeenCalledTimes(1);
     expect(p.shows('ion-infinite-scroll')).toBe(false);
   });
@@ -130,7 +130,7 @@ describe('ZeroPage', () => {
     const claimed = aZeroPay({ zeroLuckNumStatus: '已领奖', inSale: false });
     await p.reply(0, [claimed, won]);
     const [first, second] = p.rows();
-    const red = (row: HTMLElement, line: string) => Array.from(row.querySelectorAll(`[data-testid="${line}"] .zero-red`)).map((s) => s.textContent);
+    const red = (row: HTMLElement, line: string) => Array.from(row.querySelectorAll(`[data-testid="${line}"] .draw-red`)).map((s) => s.textContent);
     expect(first.querySelector('[data-testid="zero-win-mark"]')).not.toBeNull();
     expect(first.querySelector('[data-testid="zero-my-nums"]')!.textContent).toContain('抽奖号码：200017\u00a0200018\u00a0');
     expect(red(first, 'zero-my-nums')).toEqual(['200017\u00a0']);
