@@ -108,6 +108,18 @@ const ROWS = [
     shows: (t, page) => t.byTestId(page, 'od-name').filter({ hasText: /\S/ }),
   },
   {
+    page: 'member centre',
+    element: 'page-giftpack',
+    signedIn: true,
+    open: async (t, page) => {
+      await t.byTestId(page, 'tab-4').click();
+      await t.byTestId(page, 'uc-membership').locator('a').first().click();
+    },
+    reads: ['/api/transaction/giftPackProduct'],
+    missing: { success: true },
+    shows: (t, page) => t.byTestId(page, 'giftpack-plan').first(),
+  },
+  {
     page: 'show page',
     element: 'page-scenario-buy',
     signedIn: true,
