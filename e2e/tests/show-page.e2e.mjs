@@ -43,7 +43,7 @@ export const tests = [
     async run(t) {
       const page = await signedIn(t, MEMBER);
       const show = await openShow(page, 101);
-      await until(async () => (await show.locator('ion-content').getAttribute('data-stage')) === 'PREFERRED', 'the preferred window');
+      await until(async () => (await show.locator('ion-content').getAttribute('data-mode')) === 'PREFERRED', 'the preferred window');
       await show.locator('[data-testid="sb-submit"]').waitFor();
       // The default level is the one of the largest member reduction: 内场 1280.
       await show.locator('[data-testid="ticket-level"].checked', { hasText: '内场 1280' }).waitFor();
@@ -85,7 +85,7 @@ export const tests = [
     async run(t) {
       const page = await signedIn(t, CUSTOMER);
       const show = await openShow(page, 102);
-      t.assert.equal(await show.locator('ion-content').getAttribute('data-stage'), 'C2C');
+      t.assert.equal(await show.locator('ion-content').getAttribute('data-mode'), 'C2C');
       // 小明 is no member: the page stays in C2C and offers the member window.
       await show.locator('[data-testid="sb-to-stage"]').waitFor();
       await show.locator('[data-testid="sb-bid"]').pressSequentially('100');
