@@ -147,6 +147,14 @@ const ROWS = [
     shows: (t, page) => t.byTestId(page, 'giftpack-plan').first(),
   },
   {
+    page: 'one-yuan draw',
+    element: 'page-unitary-detail',
+    open: byLink('UNITARY', 101),
+    reads: ['/api/activity/unitaries/scenarios/detail/101', '/api/vesk/scenarios/101'],
+    missing: { id: 101, unitaryDetail: { unitary: { title: '一元抢' } } },
+    shows: (t, page) => page.locator('page-unitary-detail [data-testid="unitary-remaining"]'),
+  },
+  {
     page: 'wallet',
     element: 'page-wallet',
     signedIn: true,
