@@ -26,6 +26,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { skip } from 'rxjs';
 import { ZERO_NO_WINDOW, type ZeroEvaluation, dragStep, evaluateZero } from './zero-draw-time';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 
 export const DRAW_FAILED = '抽奖失败！';
 
@@ -35,7 +36,7 @@ export const DRAW_FAILED = '抽奖失败！';
  */
 @Component({
   selector: 'page-zero-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, HeaderWithPopMenuComponent, ShowSummaryComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, HeaderWithPopMenuComponent, ShowSummaryComponent, RichTextPipe],
   templateUrl: './zero-detail.page.html',
   styleUrl: './zero-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
