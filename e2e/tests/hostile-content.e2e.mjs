@@ -53,6 +53,13 @@ const ROWS = [
     drawn: (t, page) => page.locator('page-zero-detail [data-testid="zero-remarks"]'),
   },
   {
+    field: 'show notes on the one-yuan draw page',
+    signedIn: true,
+    serve: (db) => ({ scenarios: { ...db.scenarios, 101: { ...db.scenarios[101], detail: { ...db.scenarios[101].detail, remarks: HOSTILE_MARKUP } } } }),
+    open: byLink('UNITARY', 101),
+    drawn: (t, page) => page.locator('page-unitary-detail [data-testid="unitary-remarks"]'),
+  },
+  {
     field: 'plan descriptions of the member centre',
     signedIn: true,
     serve: (db) => ({ giftPackProducts: db.giftPackProducts.map((p) => ({ ...p, description: HOSTILE_MARKUP })) }),

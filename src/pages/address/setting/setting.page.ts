@@ -34,6 +34,7 @@ import { customerLogoutActions } from '@store/logout';
       @if (account()) {
         <ion-list>
           <ion-item button data-testid="setting-update-pwd" (click)="openUpdatePwd()"><ion-label>密码修改</ion-label></ion-item>
+          <ion-item button data-testid="setting-address" (click)="openAddressList()"><ion-label>收货地址</ion-label></ion-item>
           <ion-item button data-testid="setting-logout" (click)="confirmLogout()"><ion-label>退出登录</ion-label></ion-item>
         </ion-list>
       }
@@ -51,6 +52,11 @@ export class SettingPage extends LoginRequiredPage {
   async openUpdatePwd(): Promise<void> {
     const { UpdatePwdPage } = await import('@pages/account/update-pwd/update-pwd.page');
     await this.nav.push(UpdatePwdPage);
+  }
+
+  async openAddressList(): Promise<void> {
+    const { AddressListPage } = await import('@pages/address/address-list/address-list.page');
+    await this.nav.push(AddressListPage);
   }
 
   async confirmLogout(): Promise<void> {
