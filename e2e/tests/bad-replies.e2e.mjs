@@ -147,6 +147,53 @@ const ROWS = [
     shows: (t, page) => t.byTestId(page, 'giftpack-plan').first(),
   },
   {
+    page: 'show page',
+    element: 'page-scenario-buy',
+    signedIn: true,
+    // A stage record without windows is a closed resale window: its notice is closed before going back.
+    open: async (t, page) => {
+      await byLink('VESK', 101)(t, page);
+      await page.locator('page-scenario-buy').waitFor();
+      await page.waitForTimeout(800);
+      const notice = page.locator('ion-alert button', { hasText: '确定' });
+      if (await notice.count()) {
+        await notice.first().click();
+        await page.locator('ion-alert').waitFor({ state: 'detached' });
+      }
+    },
+    reads: ['/api/vesk/scenarios/101/scenarioStage', '/api/vesk/scenarios/101', '/api/transaction/voucherTicketLevel/byScenarioId/101'],
+    missing: { id: 101, status: '售票中' },
+    shows: (t, page) => page.locator('page-scenario-buy [data-testid="ticket-level"]').first(),
+  },
+  {
+    page: 'resale',
+    element: 'page-sell',
+    signedIn: true,
+    // The ballet's held seats (level 107002), from their card in the ticket wallet.
+    open: async (t, page) => {
+      if (!(await page.locator('page-ticket-list:not(.ion-page-hidden)').isVisible())) await t.byTestId(page, 'tab-3').click();
+      await t.byTestId(page, 'ticket-item').filter({ hasText: '天鹅湖' }).filter({ hasText: '480(' }).click();
+      await until(() => t.byTestId(page, 'detail-sell').evaluate((b) => !b.disabled), 'the held group');
+      await t.byTestId(page, 'detail-sell').click();
+    },
+    reads: ['/api/vesk/scenarios/107/scenarioStage'],
+    shows: (t, page) => t.byTestId(page, 'sell-price'),
+  },
+  {
+    page: 'frequent contacts',
+    element: 'page-contact',
+    signedIn: true,
+    open: async (t, page) => {
+      if (!(await page.locator('page-setting:not(.ion-page-hidden)').isVisible())) {
+        await t.byTestId(page, 'tab-4').click();
+        await t.byTestId(page, 'uc-setting').click();
+      }
+      await t.byTestId(page, 'setting-contact').click();
+    },
+    reads: ['/api/transaction/saleOrders/listCurrentFriendDetail'],
+    shows: (t, page) => t.byTestId(page, 'contact-item').first(),
+  },
+  {
     page: 'one-yuan draw',
     element: 'page-unitary-detail',
     open: byLink('UNITARY', 101),
