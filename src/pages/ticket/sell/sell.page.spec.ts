@@ -134,6 +134,31 @@ describe('SellPage', () => {
       expect((p.byId('sell-publish') as HTMLButtonElement).disabled).toBe(true);
       expect((p.byId('sell-friend') as HTMLButtonElement).disabled).toBe(true);
     });
+    it('a typed count above the available only toasts at key release; submitting it answers "没有足够的票!"', async () => {
+      const p = await setUp({ ticket: held() });
+      const field = p.byId('sell-count') as HTMLInputElement;
+      field.value = '5';
+      field.dispatchEvent(new Event('input'));
+      field.dispatchEvent(new KeyboardEvent('keyup'));
+      await p.fixture.whenStable();
+      expect(p.overlays.log).toEqual(['toast:没有足够的票!']);
+      expect(p.byId('sell-counts')!.textContent).toMatch(/还剩0张/);
+      await p.typePrice('100');
+      await p.tap('sell-friend');
+      expect(p.overlays.log).toEqual(['toast:没有足够的票!', 'toast:没有足够的票!']);
+      expect(p.popovers.create).not.toHaveBeenCalled();
+    });
+
+    it('a 选座 level: every seat preselected; clearing them all disables both buttons', async () => {
+      const p = await setUp({ ticket: held({ ticketLevelType: '选座', ticketCount: 2 }) });
+      expect(p.byId('sell-counts')!.textContent).toMatch(/共有2张\s*已选2张/);
+      p.el.querySelector<HTMLElement>('[data-testid="pick-area"]')!.click();
+      await p.fixture.whenStable();
+      p.fixture.detectChanges();
+      expect(p.byId('sell-counts')!.textContent).toMatch(/已选0张/);
+      expect((p.byId('sell-publish') as HTMLButtonElement).disabled).toBe(true);
+      expect((p.byId('sell-friend') as HTMLButtonElement).disabled).toBe(true);
+    });
   });
 
   describe('public sale', () => {
