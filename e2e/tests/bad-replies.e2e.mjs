@@ -147,6 +147,25 @@ const ROWS = [
     shows: (t, page) => t.byTestId(page, 'giftpack-plan').first(),
   },
   {
+    page: 'show page',
+    element: 'page-scenario-buy',
+    signedIn: true,
+    // A stage record without windows is a closed resale window: its notice is closed before going back.
+    open: async (t, page) => {
+      await byLink('VESK', 101)(t, page);
+      await page.locator('page-scenario-buy').waitFor();
+      await page.waitForTimeout(800);
+      const notice = page.locator('ion-alert button', { hasText: '确定' });
+      if (await notice.count()) {
+        await notice.first().click();
+        await page.locator('ion-alert').waitFor({ state: 'detached' });
+      }
+    },
+    reads: ['/api/vesk/scenarios/101/scenarioStage', '/api/vesk/scenarios/101', '/api/transaction/voucherTicketLevel/byScenarioId/101'],
+    missing: { id: 101, status: '售票中' },
+    shows: (t, page) => page.locator('page-scenario-buy [data-testid="ticket-level"]').first(),
+  },
+  {
     page: 'resale',
     element: 'page-sell',
     signedIn: true,
