@@ -166,6 +166,19 @@ const ROWS = [
     shows: (t, page) => page.locator('page-scenario-buy [data-testid="ticket-level"]').first(),
   },
   {
+    page: 'flash-deal page',
+    element: 'page-discount-buy',
+    // From a tile of the deal list, opening the list from the home page when it is not shown.
+    open: async (t, page) => {
+      const list = page.locator('discount-list:not(.ion-page-hidden)');
+      if (!(await list.isVisible())) await page.locator('[data-testid="block-deal"] [data-testid="category-more"]').click();
+      await list.locator('[data-testid="discount-tile"]').first().click();
+    },
+    reads: ['/api/vesk/scenarioDiscounts/501/withDetail'],
+    missing: { id: 501, scenarioId: 101, discountType: '打折', triggerNum: 2, discountNum: 80 },
+    shows: (t, page) => page.locator('page-discount-buy [data-testid="ticket-level"]').first(),
+  },
+  {
     page: 'resale',
     element: 'page-sell',
     signedIn: true,
