@@ -123,6 +123,14 @@ describe('DiscountBuyPage', () => {
     expect([text('db-total'), text('db-original')]).toEqual(['总价：￥145', '原价：￥200']);
   });
 
+  it('shows the rules without their active content', async () => {
+    const { arrive, el } = await setUp();
+    await arrive(deal({ description: '<p>第二张半价</p><img src="x.png" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">规则</a>' }));
+    const rules = el.querySelector('[data-testid="db-rules"]')!;
+    expect(rules.textContent).toContain('第二张半价');
+    expect(rules.innerHTML).not.toMatch(/onerror|<script|javascript:/);
+  });
+
   it('送票 3/1 with limit 8: the count starts at 4 (300 over 400) and its field is locked', async () => {
     const { page, arrive, el, fixture } = await setUp();
     await arrive(deal({ discountType: '送票', triggerNum: 3, discountNum: 1, ticketLimitNum: 8 }));

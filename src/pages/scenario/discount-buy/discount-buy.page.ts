@@ -21,6 +21,7 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { type NavId, navId } from '@pages/nav-id';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
 import { Clock } from '@services/clock';
@@ -66,6 +67,7 @@ export const RESTART_DELAY_MS = 500;
     ScenarioDatesComponent,
     DiscountCountdownComponent,
     BuyNumberInputComponent,
+    RichTextPipe,
   ],
   templateUrl: './discount-buy.page.html',
   styleUrls: ['../buy-footer.scss', './discount-buy.page.scss'],
