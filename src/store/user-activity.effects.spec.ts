@@ -32,6 +32,9 @@ const rows: Row[] = [
     'getpromoteActivityCustomersDetail', ['A', 'B'], { exchangeCount: 2 }, make.GetActivityCustomersDetailSuccess({ exchangeCount: 2 })],
 ];
 
+/** What a failed call reports, where the effect reports one. */
+const FAILURE_REPORTS: Partial<Record<keyof UserActivityEffects, Action>> = { doExchange$: make.DoExchangeSuccess(false) };
+
 function setUp() {
   const { calls, service } = scriptedService();
   const { actions$, watch } = effectsHarness(UserActivityEffects, [{ provide: UserActivityService, useValue: service }]);
@@ -60,10 +63,11 @@ describe('UserActivityEffects', () => {
 
     actions$.next(trigger);
     calls[2].reply.error({ status: 500, error: { type: 'BUSINESS', message: '该特权已兑换' } });
-    expect(emitted).toHaveLength(1);
+    const failure = FAILURE_REPORTS[effect];
+    expect(emitted).toEqual(failure ? [result, failure] : [result]);
     actions$.next(trigger);
     calls[3].reply.next(reply);
-    expect(emitted).toHaveLength(2);
+    expect(emitted.at(-1)).toEqual(result);
   });
 
   it('marks a later page of my zero-yuan draws as the last when fewer entries came than asked', () => {
@@ -74,8 +78,18 @@ describe('UserActivityEffects', () => {
     expect(emitted).toEqual([make.GetZerosListSuccess({ size: 10, page: 1, con: threeDraws, last: true })]);
   });
 
+  it('reports a refused exchange as false, then a later one that goes through as true', () => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run('doExchange$');
+    const trigger = make.DoExchange({ activityCustomerId: 'A', activityScenarioId: 'B' });
+    actions$.next(trigger);
+    calls[0].reply.next({ success: false, message: '兑换次数已用完' });
+    actions$.next(trigger);
+    calls[1].reply.next({ success: true, message: '兑换成功' });
+    expect(emitted).toEqual([make.DoExchangeSuccess(false), make.DoExchangeSuccess(true)]);
+  });
+
   it.each<[keyof UserActivityEffects, Action]>([
-    ['doExchange$', make.DoExchange({ activityCustomerId: 'A', activityScenarioId: 'B' })],
     ['DoUnitarySendticket$', make.DoUnitarySendticket({ ...claim, unitaryPayId: 901 })],
     ['DoZeroSendticket$', make.DoZeroSendticket({ ...claim, zeroId: 801 })],
   ])('%s sets no flag for a reply that refuses the write', (effect, trigger) => {

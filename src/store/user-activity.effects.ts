@@ -9,7 +9,7 @@ import { UserActivityActions, type UserActivityAction, UserActivityTypes as T } 
 /**
  * The customer's promotion effects. The three flag writes (exchange and the two prize claims) report
  * success by their flag; a reply with `success: false` is a refusal, whose message the HTTP client has
- * shown, and sets nothing.
+ * shown: it sets no prize flag, and the exchange reports it (and a failed call) as `false`.
  */
 @Injectable()
 export class UserActivityEffects {
@@ -73,7 +73,9 @@ export class UserActivityEffects {
       callLatest(
         ({ payload }: UserActivityAction<ActivityCustomerPair>) =>
           this.service.doExchange(payload!.activityCustomerId, payload!.activityScenarioId),
-        (reply) => (isRefused(reply) ? null : this.make.DoExchangeSuccess(true)),
+        // A refused or failed exchange is `false`, so the waiting page hears the end.
+        (reply) => this.make.DoExchangeSuccess(!isRefused(reply)),
+        () => this.make.DoExchangeSuccess(false),
       ),
     ),
   );
