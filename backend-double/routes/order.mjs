@@ -45,7 +45,7 @@ export function seed() {
     o('buy', 1001, 5008, 103002, {
       status: '已匹配', price: 700, num: 2, createdDate: ago(3), isAutoMatch: true,
     }),
-    // Flash deal 501: the second ticket at 8折 (discountNum in tenths of a percent: 80).
+    // Flash deal 501: the second ticket at 8折, 80 percent of the price.
     o('buy', 1001, 5009, 101002, {
       status: '待支付', price: 704, num: 2, createdDate: ago(0.5), orderType: '特惠秒杀',
       discountType: '打折', triggerNum: 2, discountNum: 80, scenarioDiscountId: 501, scenarioDiscountDetailId: 1010020,

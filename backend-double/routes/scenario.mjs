@@ -191,7 +191,10 @@ function buildSeats(showId, level, l) {
       ticketList: [1, 2, 3, 4, 5, 6].map((number) => {
         // The boxes are sold out, so the area is not offered.
         const status = a === 2 ? '已售' : SEAT_STATUSES[(rowNum + number + showId) % SEAT_STATUSES.length];
-        const seat = { id: level.id * 1000 + a * 100 + rowNum * 10 + number, number, status, preferredType: null, preferredPrice: 0 };
+        const seat = {
+          id: level.id * 1000 + a * 100 + rowNum * 10 + number, area, rowNumber: rowNum, number, status,
+          preferredType: null, preferredPrice: 0,
+        };
         if (rowNum === 1 && number <= 2) Object.assign(seat, { preferredType: '增加', preferredPrice: 50 });
         if (rowNum === 3 && number >= 5) Object.assign(seat, { preferredType: '减少', preferredPrice: 20 });
         return seat;
@@ -275,16 +278,29 @@ export function catalogue(now = Date.now()) {
       scenarioDates: dates,
     };
   };
+  // "打折" takes the percentage the N-th ticket costs (80: that ticket at 80 percent).
   const scenarioDiscounts = [
-    dealOf(501, 101, { description: '限时秒杀：两张起 8 折', discountType: '打折', triggerNum: 2, discountNum: 8, priority: 9,
+    dealOf(501, 101, { description: '<p>限时秒杀：第二张 8 折</p>', discountType: '打折', triggerNum: 2, discountNum: 80, priority: 30,
       beginDate: text(now - DAY), endDate: text(now + 3 * DAY) }),
-    dealOf(502, 102, { description: '买二送一，限量 50 套', discountType: '送票', triggerNum: 2, discountNum: 1, priority: 8,
-      beginDate: text(now - 2 * HOUR), endDate: text(now + 2 * DAY) }),
-    dealOf(503, 108, { description: '相声专场 9 折特惠', discountType: '打折', triggerNum: 1, discountNum: 9, priority: 5,
+    dealOf(502, 102, { description: '<p>买二送一，限量 50 套</p>', discountType: '送票', triggerNum: 2, discountNum: 1, priority: 29,
+      ticketLimitNum: 6, beginDate: text(now - 2 * HOUR), endDate: text(now + 2 * DAY) }),
+    dealOf(503, 108, { description: '<p>相声专场 9 折特惠</p>', discountType: '打折', triggerNum: 1, discountNum: 90, priority: 28,
       beginDate: text(now - DAY), endDate: text(now + 5 * DAY) }),
-    dealOf(504, 104, { description: '展览早鸟票（已结束）', discountType: '打折', triggerNum: 1, discountNum: 7, priority: 10,
+    dealOf(504, 104, { description: '<p>展览早鸟票（已结束）</p>', discountType: '打折', triggerNum: 1, discountNum: 70, priority: 40,
       beginDate: text(now - 40 * DAY), endDate: text(now - 31 * DAY) }),
+    // Starts in a day: the page counts down to its start.
+    dealOf(505, 106, { description: '<p>儿童剧亲子套票，明日开抢</p>', discountType: '送票', triggerNum: 3, discountNum: 1, priority: 27,
+      ticketLimitNum: 8, beginDate: text(now + DAY), endDate: text(now + 6 * DAY) }),
   ];
+  // Further valid deals on the fill shows, so the list has a second page.
+  for (let i = 0; i < 8; i++) {
+    const showId = 109 + i;
+    const rule = i % 2
+      ? { discountType: '送票', triggerNum: 2 + (i % 3), discountNum: 1 }
+      : { discountType: '打折', triggerNum: 2, discountNum: [50, 85, 75, 60][i / 2] };
+    scenarioDiscounts.push(dealOf(506 + i, showId, { description: `<p>${scenarios[showId].name} 特惠</p>`, ...rule,
+      priority: 20 - i, beginDate: text(now - DAY), endDate: text(now + (4 + i) * DAY) }));
+  }
 
   return {
     scenarios,

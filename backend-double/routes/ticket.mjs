@@ -58,6 +58,11 @@ export function seed() {
       pickupBeginDate: dateTime(now + 21 * DAY), pickupEndDate: dateTime(now + 23 * DAY),
       pickupInfo: '演出前两天起每日 12:00-20:00 在上海麦金侬酒店前台取票',
     },
+    // Random seats, express closed and pickup open: the delivery page opens on "自取".
+    {
+      ...level(103001), customerId: 1001, deliverType: '快递和自取', deliverBeginDate: pastFrom, deliverEndDate: pastTo,
+      pickupBeginDate: pickFrom, pickupEndDate: pickTo, pickupInfo: '开赛前 2 小时在东莞篮球中心南门售票处凭电子票码换取入场券',
+    },
     {
       ...level(107001), ...ballet, customerId: 1002,
       deliverBeginDate: openFrom, deliverEndDate: openTo, pickupBeginDate: pickFrom, pickupEndDate: pickTo,
@@ -80,6 +85,7 @@ export function seed() {
     ...seats(1001, 108001, 'A区', 1, [1, 2]),
     ...seats(1001, 108001, 'A区', 1, [3, 4], 'deliver', 9001),
     ...seats(1001, 118002, '普通入场', 1, [101, 102, 103]),
+    ...seats(1001, 103001, '场边', 1, [1, 2, 3]),
     ...seats(1002, 107001, 'A区', 2, [3, 4]),
   ];
 

@@ -107,6 +107,18 @@ const ROWS = [
     missing: { id: 5002, status: '待支付', orderType: '会员优选特权' },
     shows: (t, page) => t.byTestId(page, 'od-name').filter({ hasText: /\S/ }),
   },
+  {
+    page: 'member centre',
+    element: 'page-giftpack',
+    signedIn: true,
+    open: async (t, page) => {
+      await t.byTestId(page, 'tab-4').click();
+      await t.byTestId(page, 'uc-membership').locator('a').first().click();
+    },
+    reads: ['/api/transaction/giftPackProduct'],
+    missing: { success: true },
+    shows: (t, page) => t.byTestId(page, 'giftpack-plan').first(),
+  },
 ];
 
 async function openApp(t, row) {

@@ -82,7 +82,7 @@ export const tests = [
     async run(t) {
       const page = await openWallet(t);
       const groups = await groupsOf(t);
-      t.assert.equal(await cards(t, page).count(), 4);
+      t.assert.equal(await cards(t, page).count(), 5);
       await page.locator('page-ticket-list base-line').first().waitFor({ state: 'attached' });
       await t.screenshot('held');
 
@@ -187,7 +187,7 @@ export const tests = [
         () => refresher.evaluate((el) => !el.classList.contains('refresher-refreshing') && !el.classList.contains('refresher-active')),
         'the refresher to end',
       );
-      t.assert.equal(await cards(t, page).count(), 4);
+      t.assert.equal(await cards(t, page).count(), 5);
     },
   },
   {
@@ -209,7 +209,7 @@ export const tests = [
       await t.byTestId(page, 'signin-password').locator('input').fill(CREDENTIALS.password);
       await t.byTestId(page, 'signin-login').click();
       await page.locator('ion-modal').waitFor({ state: 'detached' });
-      await until(async () => (await cards(t, page).count()) === 4, 'the held groups after signing in');
+      await until(async () => (await cards(t, page).count()) === 5, 'the held groups after signing in');
     },
   },
 ];

@@ -64,6 +64,7 @@ export const APP_ICONS = [
   'icon-xuanze',
   'icon-yanzhengma',
   'icon-yaoqingzhongxin',
+  'icon-yinlian',
   'icon-ziqukongxin',
   'icon-ziqushixin',
   'icon-zuowei1',

@@ -136,6 +136,9 @@ export interface StageSeatRow {
 }
 
 export interface StageSeat {
+  /** With `rowNumber` and `number`, what identifies the seat. */
+  area?: string;
+  rowNumber?: string | number;
   number?: string | number;
   /** "出售中" while on sale. */
   status?: string;

@@ -52,6 +52,7 @@ export const ScenarioTypes = {
   DO_SCENARIO_GRID_LIST_SUCCESS: 'SCENARIO:DO_SCENARIO_GRID_LIST_SUCCESS',
   DO_SCENARIO_DISCOUNT_LIST: 'SCENARIO:DO_SCENARIO_DISCOUNT_LIST',
   DO_SCENARIO_DISCOUNT_LIST_SUCCESS: 'SCENARIO:DO_SCENARIO_DISCOUNT_LIST_SUCCESS',
+  DO_SCENARIO_DISCOUNT_LIST_FAILURE: 'SCENARIO:DO_SCENARIO_DISCOUNT_LIST_FAILURE',
   LOGOUT: 'SCENARIO:LOGOUT',
 } as const;
 
@@ -214,6 +215,12 @@ export class DoScenarioDiscountListSuccess implements Action<ScenarioDiscountLis
   constructor(readonly payload: ScenarioDiscountList | EmptyList | null) {}
 }
 
+/** A deal-list page failed to load; nothing stored changes, the list page ends its indicators. */
+export class DoScenarioDiscountListFailure implements Action<GridPageRequest> {
+  readonly type = T.DO_SCENARIO_DISCOUNT_LIST_FAILURE;
+  constructor(readonly payload: GridPageRequest) {}
+}
+
 /** Empties every slot but the hot words. */
 export class Logout implements Action<never> {
   readonly type = T.LOGOUT;
@@ -250,6 +257,7 @@ export type ScenarioAction =
   | DoScenarioGridListSuccess
   | DoScenarioDiscountList
   | DoScenarioDiscountListSuccess
+  | DoScenarioDiscountListFailure
   | Logout;
 
 export const ScenarioActions = {
@@ -284,5 +292,6 @@ export const ScenarioActions = {
   DoScenarioGridListSuccess,
   DoScenarioDiscountList,
   DoScenarioDiscountListSuccess,
+  DoScenarioDiscountListFailure,
   Logout,
 };

@@ -15,6 +15,7 @@ import {
   DoScenarioDiscountDetail,
   DoScenarioDiscountDetailSuccess,
   DoScenarioDiscountList,
+  DoScenarioDiscountListFailure,
   DoScenarioDiscountListSuccess,
   DoScenarioGridListSuccess,
   DoScenarioSearch,
@@ -36,6 +37,7 @@ import {
   DoStageTicketLevelVouchersSuccess,
 } from './scenario.actions';
 import { ScenarioEffects, seatsOnSale, withEnabledDates } from './scenario.effects';
+import { scenarioInitialState, scenarioReducer } from './scenario.reducer';
 
 type Method = keyof ScenarioService;
 type EffectName = Exclude<keyof ScenarioEffects, 'actions$' | 'scenarios'>;
@@ -187,5 +189,21 @@ describe('ScenarioEffects', () => {
     expect(emitted).toEqual([]);
     triggers.next(new DoScenarioAll({ page: 0, size: 15 }));
     expect(emitted).toEqual([grid(0, 15)]);
+  });
+
+  it('reports a failed deal-list page, which stores nothing, and answers the next trigger', () => {
+    const triggers = new Subject<Action>();
+    actions$ = triggers;
+    const emitted: Action[] = [];
+    effects.getScenarioDiscountList$.subscribe((a) => emitted.push(a));
+    service['scenarioDiscountList'].mockReturnValueOnce(throwError(() => ({ status: 500 }))).mockReturnValueOnce(of(items));
+    triggers.next(new DoScenarioDiscountList({ page: 1, size: 10 }));
+    triggers.next(new DoScenarioDiscountList({ page: 0, size: 10 }));
+    expect(emitted).toEqual([
+      new DoScenarioDiscountListFailure({ page: 1, size: 10 }),
+      new DoScenarioDiscountListSuccess({ size: 10, page: 0, con: items, last: true }),
+    ]);
+    const kept = scenarioReducer(scenarioInitialState, emitted[1]);
+    expect(scenarioReducer(kept, emitted[0])).toBe(kept);
   });
 });

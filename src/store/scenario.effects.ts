@@ -14,6 +14,7 @@ import {
   type ScenarioAction,
   DoScenarioDetailSuccess,
   DoScenarioDiscountDetailSuccess,
+  DoScenarioDiscountListFailure,
   DoScenarioDiscountListSuccess,
   DoScenarioGridListSuccess,
   DoScenarioSearchHotsWordsSuccess,
@@ -207,6 +208,8 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size } }) => this.scenarios.scenarioDiscountList(page, size),
         (reply, a) => new DoScenarioDiscountListSuccess(toPagedList(a.payload, reply, 'con')),
+        // The list page ends its refresher and load-more on the failure.
+        (a) => new DoScenarioDiscountListFailure(a.payload),
       ),
     ),
   );

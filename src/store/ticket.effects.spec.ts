@@ -139,13 +139,20 @@ describe('TicketEffects', () => {
     expect(service[method]).toHaveBeenCalledWith(...args);
   });
 
-  it.each<[EffectName, Action, Method]>([
-    ['saveDeliverTicket$', new T.SaveTicketDeliver(deliverInfo), 'deliver'],
-    ['saveTicketPickup$', new T.SaveTicketPickup(deliverInfo), 'pickup'],
-    ['saleOrder$', new T.SaleOrder(sellInfo), 'sale'],
-  ])('%s reports nothing when the server refuses the write', async (name, trigger, method) => {
-    const { effects } = setUp(of(trigger), { [method]: () => of(refused) });
-    expect(await emitted(effects, name)).toEqual([]);
+  describe.each<[EffectName, Action, Method, string]>([
+    ['saveDeliverTicket$', new T.SaveTicketDeliver(deliverInfo), 'deliver', 'TICKET:SAVE_TICKET_GROUP_DELIVER'],
+    ['saveTicketPickup$', new T.SaveTicketPickup(deliverInfo), 'pickup', 'TICKET:SAVE_TICKET_GROUP_PICKUPS'],
+    ['saleOrder$', new T.SaleOrder(sellInfo), 'sale', 'TICKET:SAVE_SALE_ORDER'],
+  ])('%s', (name, trigger, method, type) => {
+    const unsuccessful = new RequestSuccess({ statusCode: 0, action: type, success: false, message: undefined });
+
+    it.each([
+      ['refuses the write', () => of(refused)],
+      ['fails', () => throwError(() => new Error('500'))],
+    ])('reports success false when the server %s', async (_case, reply) => {
+      const { effects } = setUp(of(trigger), { [method]: reply });
+      expect(await emitted(effects, name)).toStrictEqual([unsuccessful]);
+    });
   });
 
   it('judges the group windows against the injected clock', async () => {

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TicketService } from '@services/ticket.service';
 import { RequestSuccess } from './app-state.actions';
 import { callLatest, isRefused } from './call-latest';
-import { requestResult } from './request-result';
+import { failedRequestResult, requestResult } from './request-result';
 import {
   type GetCurrentFriend,
   GetCurrentFriendSuccess,
@@ -36,6 +36,15 @@ import {
 
 /** A wallet list that could not be read reports which one, so the page's refresher can end. */
 const listFailed = <A extends { type: string }>(trigger: A) => new TicketListFailed(trigger.type);
+
+/** A write's reply as its page hears it: a refusal as `success: false`, else the reply's message. */
+const reported =
+  (type: string, message: (reply: unknown) => unknown) =>
+  (reply: unknown): RequestSuccess =>
+    new RequestSuccess(isRefused(reply) ? failedRequestResult(type) : requestResult(type, message(reply)));
+
+/** A write that failed on the way, reported to its page under the trigger's own type. */
+const failed = <A extends { type: string }>(trigger: A) => new RequestSuccess(failedRequestResult(trigger.type));
 
 /** The clock against which the ticket windows are judged, in ms since the epoch. */
 export const TICKET_CLOCK = new InjectionToken<() => number>('ticket clock', {
@@ -152,34 +161,26 @@ export class TicketEffects {
     ),
   );
 
-  // A refused write (2xx with success false) has been shown by the HTTP client and reports nothing.
+  // A refused write (2xx with success false) or a failed one reports `success: false`: the HTTP client
+  // has shown its message, and the page that waits ends its busy state.
   readonly saveDeliverTicket$ = createEffect(() =>
     this.actions$.pipe(
       ofType<SaveTicketDeliver>(TicketTypes.SAVE_TICKET_GROUP_DELIVER),
-      callLatest(
-        (a) => this.tickets.deliver(a.payload),
-        (reply) => (isRefused(reply) ? null : new RequestSuccess(requestResult(TicketTypes.SAVE_TICKET_GROUP_DELIVER, reply))),
-      ),
+      callLatest((a) => this.tickets.deliver(a.payload), reported(TicketTypes.SAVE_TICKET_GROUP_DELIVER, (reply) => reply), failed),
     ),
   );
 
   readonly saveTicketPickup$ = createEffect(() =>
     this.actions$.pipe(
       ofType<SaveTicketPickup>(TicketTypes.SAVE_TICKET_GROUP_PICKUPS),
-      callLatest(
-        (a) => this.tickets.pickup(a.payload),
-        (reply) => (isRefused(reply) ? null : new RequestSuccess(requestResult(TicketTypes.SAVE_TICKET_GROUP_PICKUPS, reply))),
-      ),
+      callLatest((a) => this.tickets.pickup(a.payload), reported(TicketTypes.SAVE_TICKET_GROUP_PICKUPS, (reply) => reply), failed),
     ),
   );
 
   readonly saleOrder$ = createEffect(() =>
     this.actions$.pipe(
       ofType<SaleOrder>(TicketTypes.SAVE_SALE_ORDER),
-      callLatest(
-        (a) => this.tickets.sale(a.payload),
-        (reply) => (isRefused(reply) ? null : new RequestSuccess(requestResult(TicketTypes.SAVE_SALE_ORDER, null))),
-      ),
+      callLatest((a) => this.tickets.sale(a.payload), reported(TicketTypes.SAVE_SALE_ORDER, () => null), failed),
     ),
   );
 

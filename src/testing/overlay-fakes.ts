@@ -1,4 +1,4 @@
-import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 
 export interface ShownToast {
   message: string;
@@ -16,6 +16,8 @@ export function fakeOverlays() {
   const log: string[] = [];
   const toasts: ShownToast[] = [];
   const modals: unknown[] = [];
+  /** What each presented modal was created with. */
+  const modalOptions: { component: { name: string }; componentProps?: Record<string, unknown> }[] = [];
   const loadingTexts: (string | undefined)[] = [];
   let open = 0;
 
@@ -49,9 +51,10 @@ export function fakeOverlays() {
     }),
   };
   const modal = {
-    create: async (options: { component: { name: string } }) => ({
+    create: async (options: { component: { name: string }; componentProps?: Record<string, unknown> }) => ({
       present: async () => {
         modals.push(options.component);
+        modalOptions.push(options);
         log.push(`modal:${options.component.name}`);
       },
       dismiss: async () => true,
@@ -62,6 +65,7 @@ export function fakeOverlays() {
     log,
     toasts,
     modals,
+    modalOptions,
     loadingTexts,
     openOverlays: () => open,
     providers: [
@@ -70,4 +74,35 @@ export function fakeOverlays() {
       { provide: ModalController, useValue: modal },
     ],
   };
+}
+
+export interface ShownAlert {
+  options: {
+    message?: string;
+    cssClass?: string | string[];
+    backdropDismiss?: boolean;
+    buttons: { text: string; cssClass?: string; handler?: () => unknown }[];
+  };
+  open: boolean;
+}
+
+/** A stand-in for Ionic's alert controller: every alert lands in `alerts`; `tap(text)` taps a button of the last one. */
+export function fakeAlerts() {
+  const alerts: ShownAlert[] = [];
+  const controller = {
+    create: async (options: ShownAlert['options']) => {
+      const alert: ShownAlert = { options, open: false };
+      alerts.push(alert);
+      return {
+        present: async () => void (alert.open = true),
+        dismiss: async () => void (alert.open = false),
+      };
+    },
+  };
+  const tap = async (text: string) => {
+    const alert = alerts.at(-1)!;
+    await alert.options.buttons.find((button) => button.text === text)!.handler?.();
+    alert.open = false;
+  };
+  return { alerts, tap, providers: [{ provide: AlertController, useValue: controller }] };
 }

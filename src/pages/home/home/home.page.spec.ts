@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AuthService } from '@services/auth.service';
 import { HomeTypes } from '@store/home.actions';
@@ -10,7 +10,7 @@ describe('HomePage', () => {
   const setUp = () => {
     const auth = { checkAutoLogin: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ mode: 'ios' }), provideMockStore({ initialState: { home: homeInitialState } }), { provide: AuthService, useValue: auth }],
+      providers: [provideIonicAngular({ mode: 'ios' }), provideMockStore({ initialState: { home: homeInitialState } }), { provide: AuthService, useValue: auth }, { provide: IonNav, useValue: { push: vi.fn() } }],
     });
     return { auth, fixture: TestBed.createComponent(HomePage) };
   };

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type OnInit, computed, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AuthService } from '@services/auth.service';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
@@ -17,6 +17,7 @@ export const AUTO_LOGIN_DELAY_MS = 3000;
   template: `
     <ion-header><ion-toolbar><ion-title>首页</ion-title></ion-toolbar></ion-header>
     <ion-content>
+      <a class="ion-padding" data-testid="home-discount-more" (click)="openDiscountList()">特惠&amp;秒杀</a>
       @if (homeReady()) {
         <span data-testid="home-ready" hidden></span>
       }
@@ -26,6 +27,7 @@ export const AUTO_LOGIN_DELAY_MS = 3000;
 export class HomePage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly auth = inject(AuthService);
+  private readonly nav = inject(IonNav);
 
   /** Each home reply stores its server clock offset, so an offset means the home data have arrived. */
   private readonly dateDiff = this.store.selectSignal(AppSelectors.Home.getDateDiff);
@@ -39,5 +41,10 @@ export class HomePage extends AutoUnsubscribeBase implements OnInit {
 
   ngOnInit(): void {
     this.store.dispatch(new AppActions.Home.GetAppHomeData());
+  }
+
+  protected async openDiscountList(): Promise<void> {
+    const { DiscountListComponent } = await import('@pages/scenario/discount-list/discount-list.component');
+    await this.nav.push(DiscountListComponent);
   }
 }

@@ -44,7 +44,8 @@ export function pickupCodeRows(
   styleUrl: './ticket-detail.component.scss',
 })
 export class TicketDetailComponent {
-  private readonly nav = inject(IonNav);
+  // Absent in the delivery result modal, which shows no "转让", "取票" or "订单中心".
+  private readonly nav = inject(IonNav, { optional: true });
   private readonly toasts = inject(ToastController);
   private readonly popovers = inject(PopoverController);
   private readonly clock = inject(TICKET_CLOCK);
@@ -73,7 +74,7 @@ export class TicketDetailComponent {
       return;
     }
     const { SellPage } = await import('../sell/sell.page');
-    await this.nav.push(SellPage, { ticketLevelId: ticket.ticketLevelId });
+    await this.nav?.push(SellPage, { ticketLevelId: ticket.ticketLevelId });
   }
 
   async goDeliverPage(event: Event, ticket: DetailRecord | null | undefined): Promise<void> {
@@ -90,7 +91,7 @@ export class TicketDetailComponent {
       return;
     }
     const { DeliverPage } = await import('../deliver/deliver.page');
-    await this.nav.push(DeliverPage, { ticketLevelId: ticket.ticketLevelId });
+    await this.nav?.push(DeliverPage, { ticketLevelId: ticket.ticketLevelId });
   }
 
   async enlargeCode(event: Event, code: string): Promise<void> {
@@ -107,7 +108,7 @@ export class TicketDetailComponent {
   /** The tap goes on to the wallet, which turns the card back. */
   async goOrderList(): Promise<void> {
     const { OrderListPage } = await import('@pages/order/order-list/order-list.page');
-    await this.nav.push(OrderListPage);
+    await this.nav?.push(OrderListPage);
   }
 
   private async toast(message: string): Promise<void> {
