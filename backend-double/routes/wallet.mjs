@@ -3,12 +3,19 @@
 // kept in memory and take their amount off the balance.
 import { business, customerOf, pageOf, unauthorized } from '../router.mjs';
 
+// Server pay reasons: those containing CHARGE or SALE are income.
 const PAY_KINDS = [
-  ['BUY_ORDER', '账户余额', 480, '星河巡回演唱会 2027 上海站 看台 480'],
+  ['BUY_VESK', '账户余额', 480, '星河巡回演唱会 2027 上海站 看台 480'],
   ['BUY_MEMBER', '微信支付', 30, '月度会员'],
-  ['chargeAmount', '支付宝', 500, '账户充值'],
-  ['BUY_ORDER', '银联支付', 280, '北京人艺经典话剧《茶馆》 二楼 280'],
-  ['BUY_GIFTPACK', '微信支付', 168, '演出季礼包'],
+  ['CHARGE_AMOUNT', '支付宝', 500, '账户充值'],
+  ['BUY_VESK', '银联支付', 280, '北京人艺经典话剧《茶馆》 二楼 280'],
+  ['BUY_VESK_SALE', '账户余额', 350, '转让 星河巡回演唱会 2027 上海站 看台 380'],
+  ['WITHDRAW', '账户余额', 100, '提现到银行卡'],
+  ['BUY_UNI', '微信支付', 1, '一元抽奖'],
+  ['BUY_VESK_CHARGE', '支付宝', 280, '北京人艺经典话剧《茶馆》 二楼 280'],
+  ['CHARGE_COIN', '微信支付', 50, '银票充值'],
+  ['BUY_MEMBER_CHARGE', '支付宝', 298, '年度会员'],
+  ['BUY_UNI_CHARGE', '微信支付', 1, '一元抽奖'],
 ];
 
 function payRecords(customerId, count, firstId) {

@@ -29,6 +29,15 @@ const byTile = (tile) => async (t, page) => {
   await t.byTestId(page, tile).click();
 };
 
+/** Opens a page from the settings of the user centre (the settings may already be on screen). */
+const bySetting = (entry) => async (t, page) => {
+  if (!(await page.locator('page-setting:not(.ion-page-hidden)').count())) {
+    await t.byTestId(page, 'tab-4').click();
+    await t.byTestId(page, 'uc-setting').click();
+  }
+  await t.byTestId(page, entry).click();
+};
+
 /** Opens the order centre from its tile, then a segment other than the first. */
 const bySegment = (segment) => async (t, page) => {
   await byTile('uc-tile-order')(t, page);
@@ -40,6 +49,15 @@ const byOrderCard = (orderId) => async (t, page) => {
   if (!(await page.locator('order-list:not(.ion-page-hidden)').isVisible())) await byTile('uc-tile-order')(t, page);
   const card = t.byTestId(page, 'order-card').and(page.locator(`[data-id="${orderId}"]`));
   await card.locator('[data-testid="card-pay"]').click();
+};
+
+/** Opens the balance page from the wallet (the wallet first when the balance page is not shown), then taps `button`. */
+const byBalanceButton = (button) => async (t, page) => {
+  if (!(await page.locator('page-balance:not(.ion-page-hidden)').isVisible())) {
+    await byTile('uc-tile-wallet')(t, page);
+    await t.byTestId(page, 'wallet-balance-row').click();
+  }
+  await t.byTestId(page, button).click();
 };
 
 /**
@@ -63,6 +81,15 @@ const ROWS = [
     reads: ['/api/activity/zeros/byScenario/103', '/api/vesk/scenarios/103'],
     missing: { success: true, data: { id: 801 } },
     shows: (t, page) => page.locator('page-zero-detail [data-testid="zero-remarks"]'),
+  },
+  {
+    page: 'address book',
+    element: 'page-address-list',
+    signedIn: true,
+    open: bySetting('setting-address'),
+    reads: ['/api/user/customerAddress'],
+    missing: { success: true },
+    shows: (t, page) => t.byTestId(page, 'address-entry').first(),
   },
   {
     page: 'messages',
@@ -118,6 +145,32 @@ const ROWS = [
     reads: ['/api/transaction/giftPackProduct'],
     missing: { success: true },
     shows: (t, page) => t.byTestId(page, 'giftpack-plan').first(),
+  },
+  {
+    page: 'one-yuan draw',
+    element: 'page-unitary-detail',
+    open: byLink('UNITARY', 101),
+    reads: ['/api/activity/unitaries/scenarios/detail/101', '/api/vesk/scenarios/101'],
+    missing: { id: 101, unitaryDetail: { unitary: { title: '一元抢' } } },
+    shows: (t, page) => page.locator('page-unitary-detail [data-testid="unitary-remaining"]'),
+  },
+  {
+    page: 'wallet',
+    element: 'page-wallet',
+    signedIn: true,
+    open: byTile('uc-tile-wallet'),
+    reads: ['/api/transaction/customerDeposit/my', '/api/transaction/unionpay/account/1001'],
+    missing: { success: true, data: {} },
+    shows: (t, page) => t.byTestId(page, 'wallet-card').first(),
+  },
+  {
+    page: 'withdrawal hub',
+    element: 'page-withdraw',
+    signedIn: true,
+    open: byBalanceButton('balance-withdraw'),
+    reads: ['/api/transaction/withdrawApply/latest'],
+    missing: { success: true, data: {} },
+    shows: (t, page) => t.byTestId(page, 'latest-account').first(),
   },
 ];
 

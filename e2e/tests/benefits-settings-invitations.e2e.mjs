@@ -107,6 +107,13 @@ export const tests = [
       await t.byTestId(page, 'mymsg-501').waitFor();
       await shown(page, 'page-mymsg-list').locator('ion-back-button').click();
       await page.locator('page-mymsg-list').waitFor({ state: 'detached' });
+      await t.byTestId(page, 'uc-setting').click();
+      await t.byTestId(page, 'setting-address').click();
+      await t.byTestId(page, 'address-entry').first().waitFor();
+      await shown(page, 'page-address-list').locator('ion-back-button').click();
+      await page.locator('page-address-list').waitFor({ state: 'detached' });
+      await shown(page, 'page-setting').locator('ion-back-button').click();
+      await page.locator('page-setting').waitFor({ state: 'detached' });
 
       await signOut(t, page);
       await until(async () => (await selectedTab(page)) === 'tab-0', 'the home tab');
@@ -143,6 +150,15 @@ export const tests = [
       await shown(page, 'page-mymsg-list').locator('comp-loading').waitFor();
       await t.byTestId(page, 'mymsg-504').waitFor();
       t.assert.equal(await page.locator('page-mymsg-list ion-item').count(), 1);
+      await shown(page, 'page-mymsg-list').locator('ion-back-button').click();
+      await page.locator('page-mymsg-list').waitFor({ state: 'detached' });
+
+      await t.double.fault({ method: 'GET', path: '/api/user/customerAddress', delay: 800 });
+      await t.byTestId(page, 'uc-setting').click();
+      await t.byTestId(page, 'setting-address').click();
+      await shown(page, 'page-address-list').locator('comp-loading').waitFor();
+      await t.byTestId(page, 'address-entry').first().waitFor();
+      t.assert.deepEqual(await t.byTestId(page, 'address-entry').evaluateAll((els) => els.map((el) => Number(el.dataset.addressId))), [711]);
     },
   },
   {

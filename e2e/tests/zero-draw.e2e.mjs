@@ -33,12 +33,12 @@ async function openDraw(t, page) {
 const drag = (t, page) => page.locator('page-zero-detail:not(.ion-page-hidden) [data-testid="zero-drag"]').click();
 const lastToast = (page) => page.locator('ion-toast').last().evaluate((el) => el.message);
 /** Toasts presented since the page started. */
-const toastCount = (page) => page.evaluate(() => window.__h7Toasts ?? 0);
+const toastCount = (page) => page.evaluate(() => window.__toastCount ?? 0);
 const countToasts = (page) =>
   page.evaluate(() => {
-    window.__h7Toasts = 0;
+    window.__toastCount = 0;
     new MutationObserver((changes) => {
-      for (const change of changes) for (const node of change.addedNodes) if (node.nodeName === 'ION-TOAST') window.__h7Toasts += 1;
+      for (const change of changes) for (const node of change.addedNodes) if (node.nodeName === 'ION-TOAST') window.__toastCount += 1;
     }).observe(document.body, { childList: true, subtree: true });
   });
 const count = async (t, path, method) => (await t.double.calls(path, method)).length;

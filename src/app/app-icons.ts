@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
  */
 export const APP_ICONS = [
   'icon-cha',
+  'icon-chongzhi',
   'icon-delete',
   'icon-dingdan',
   'icon-dingdanzhongxin',
@@ -48,6 +49,9 @@ export const APP_ICONS = [
   'icon-shouji',
   'icon-shouye',
   'icon-shouye-outline',
+  'icon-tixian',
+  'icon-tixianjilu',
+  'icon-weixin',
   'icon-weizhi',
   'icon-wode',
   'icon-wode-outline',
@@ -64,7 +68,9 @@ export const APP_ICONS = [
   'icon-xuanze',
   'icon-yanzhengma',
   'icon-yaoqingzhongxin',
+  'icon-yinhang',
   'icon-yinlian',
+  'icon-zhifubao',
   'icon-ziqukongxin',
   'icon-ziqushixin',
   'icon-zuowei1',

@@ -20,3 +20,8 @@ export function wholeNavId(...candidates: unknown[]): number | null {
   const value = typeof id === 'number' ? id : /^\d+$/.test(id) ? Number(id) : NaN;
   return Number.isSafeInteger(value) ? value : null;
 }
+
+/** Whether an id given as text or number is the page's id. */
+export function sameId(value: unknown, id: number | null): boolean {
+  return id !== null && (typeof value === 'number' || typeof value === 'string') && String(value) === String(id);
+}

@@ -188,6 +188,21 @@ describe('AppHttp', () => {
       expect(http.httpCacheData.get(`${API}api/user/customer/account`)?.data).toEqual({ id: 1, name: 'old' });
     });
 
+    it('forgets one address and those below it, keeps the others, and stores no read on its way', async () => {
+      const { http, backend } = setUp();
+      const BOOK = 'api/user/customerAddress';
+      for (const address of [BOOK, `${BOOK}/default`, `${BOOK}?page=0`, `${BOOK}Other`, 'api/user/customer/account']) {
+        http.get(address).subscribe();
+        backend.expectOne(`${API}${address}`).flush({ address });
+      }
+      await settle();
+      http.get('api/vesk/scenarios/7').subscribe();
+      http.forgetCached(BOOK);
+      backend.expectOne(`${API}api/vesk/scenarios/7`).flush({ id: 7 });
+      await settle();
+      expect([...http.httpCacheData.keys()]).toEqual([`${API}${BOOK}Other`, `${API}api/user/customer/account`]);
+    });
+
     it('stores nothing that was on its way when the cache was emptied', async () => {
       const { http, backend } = setUp();
       http.get('api/user/customer/account').subscribe();

@@ -152,6 +152,18 @@ export class AppHttp extends HttpClient {
     this.cacheGeneration++;
   }
 
+  /**
+   * Forgets the cached replies of one relative address and of the addresses below it (with a query or
+   * further segments); called after a write changed what they hold. Reads on their way are not stored.
+   */
+  forgetCached(address: string): void {
+    const base = AppConstant.API_SERVER + address;
+    for (const key of [...this.httpCacheData.keys()]) {
+      if (key === base || key.startsWith(`${base}/`) || key.startsWith(`${base}?`)) this.httpCacheData.delete(key);
+    }
+    this.cacheGeneration++;
+  }
+
   /** The single path of every request; yields one response, or fails once. */
   handleRequest(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     return defer(() => {

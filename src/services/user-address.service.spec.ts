@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { recordingHttp } from '@testing/app-http-stub';
-import { type Observable, firstValueFrom } from 'rxjs';
+import { recordingHttp, stubAppHttp } from '@testing/app-http-stub';
+import { type Observable, firstValueFrom, of } from 'rxjs';
 import { UserAddressService } from './user-address.service';
 
 const BOOK = 'api/user/customerAddress';
@@ -28,5 +28,16 @@ describe('UserAddressService', () => {
   ])('takes a book reply of %s as an empty book', async (_name, reply) => {
     recordingHttp(reply);
     expect(await firstValueFrom(TestBed.inject(UserAddressService).getCustomerAddress())).toEqual([]);
+  });
+
+  it.each<[string, Call, unknown, string[]]>([
+    ['a save', (a) => a.updateAddress({ name: '王小明' }), { success: true, id: 801 }, [BOOK]],
+    ['a delete', (a) => a.deleteAddress(701), { success: true }, [BOOK]],
+    ['a refused save', (a) => a.updateAddress({ name: '王小明' }), { success: false, message: '收货人手机号格式不正确' }, []],
+  ])('after %s the cached book and default address are forgotten only when it went through', async (_name, call, reply, forgotten) => {
+    const stub = stubAppHttp(() => of(reply));
+    TestBed.configureTestingModule({ providers: [stub.provider] });
+    await firstValueFrom(call(TestBed.inject(UserAddressService)));
+    expect(stub.forgotten).toEqual(forgotten);
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { type Observable, map } from 'rxjs';
+import { isRefused } from '@store/call-latest';
+import { type Observable, map, tap } from 'rxjs';
 import { AppHttp, refreshOptions } from './app-http';
 import { listReply } from './list-reply';
 import type { CustomerAddress } from './user-address.models';
@@ -20,11 +21,23 @@ export class UserAddressService {
 
   /** Creates the address when it has no id, else edits it. Replies with a refusal (`success: false`) or not. */
   updateAddress(address: CustomerAddress): Observable<unknown> {
-    return this.http.put(ADDRESS, address);
+    return this.written(this.http.put(ADDRESS, address));
   }
 
   deleteAddress(id: number | string): Observable<unknown> {
-    return this.http.delete(`${ADDRESS}/${pathSegment(id)}`);
+    return this.written(this.http.delete(`${ADDRESS}/${pathSegment(id)}`));
+  }
+
+  /**
+   * After a write the cached book and default address are out of date: the next plain read goes to
+   * the back end, so a reload that a newer one replaced cannot bring the old book back.
+   */
+  private written(reply$: Observable<unknown>): Observable<unknown> {
+    return reply$.pipe(
+      tap((reply) => {
+        if (!isRefused(reply)) this.http.forgetCached(ADDRESS);
+      }),
+    );
   }
 
   getDefaultAddress(): Observable<CustomerAddress> {

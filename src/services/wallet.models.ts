@@ -12,5 +12,15 @@ export interface UnionAccountRequest {
   headers?: Record<string, string>;
 }
 
+/**
+ * Request options of the balance read: query fields (the flag HTTP_REFRESH_CACHE travels in the query,
+ * so the refreshed reply gets a cache entry of its own) and headers (HTTP_NO_CACHE reads past the cache
+ * and leaves it alone).
+ */
+export interface DepositRequest {
+  params?: WalletQuery;
+  headers?: Record<string, string>;
+}
+
 /** A paged wallet list keeps its whole request (`sort` too) besides the entries. */
 export type WalletPage<T> = PagedList<T, 'content'>;

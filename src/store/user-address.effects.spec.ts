@@ -3,9 +3,10 @@ import { ToastController } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { UserAddressService } from '@services/user-address.service';
 import { anAddress } from '@testing/ticket.builders';
-import { type Observable, firstValueFrom, of, toArray } from 'rxjs';
+import { type Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
 import type { Action } from './action';
 import { RequestSuccess } from './app-state.actions';
+import { failedRequestResult } from './request-result';
 import * as A from './user-address.actions';
 import { UserAddressEffects } from './user-address.effects';
 
@@ -68,12 +69,15 @@ describe('UserAddressEffects', () => {
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
   });
 
-  it.each<[EffectName, Action, Method]>([
-    ['updateAddress$', new A.UpdateAddress(home), 'updateAddress'],
-    ['deleteAddress$', new A.DeleteAddress(701), 'deleteAddress'],
-  ])('%s neither toasts, reloads nor reports when the server refuses', async (name, trigger, method) => {
-    const { effects, toasts } = setUp(trigger, method, { success: false, message: '收货人手机号格式不正确' });
-    expect(await emitted(effects, name)).toEqual([]);
+  it.each<[EffectName, Action, Method, string, () => Observable<unknown>]>([
+    ['updateAddress$', new A.UpdateAddress(home), 'updateAddress', 'refuses', () => of({ success: false, message: '收货人手机号格式不正确' })],
+    ['deleteAddress$', new A.DeleteAddress(701), 'deleteAddress', 'refuses', () => of({ success: false, message: '该地址不存在或已删除' })],
+    ['updateAddress$', new A.UpdateAddress(home), 'updateAddress', 'fails', () => throwError(() => new Error('502'))],
+    ['deleteAddress$', new A.DeleteAddress(701), 'deleteAddress', 'fails', () => throwError(() => new Error('502'))],
+  ])('%s only reports an unsuccessful end when the server %s', async (name, trigger, method, _how, reply) => {
+    const { effects, toasts, service } = setUp(trigger, method, null);
+    service[method].mockImplementation(reply);
+    expect(await emitted(effects, name)).toStrictEqual([new RequestSuccess(failedRequestResult(trigger.type))]);
     expect(toasts.create).not.toHaveBeenCalled();
   });
 });

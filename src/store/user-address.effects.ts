@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { UserAddressService } from '@services/user-address.service';
 import { RequestSuccess } from './app-state.actions';
 import { callLatest, isRefused } from './call-latest';
-import { type RequestResult, requestResult } from './request-result';
+import { type RequestResult, failedRequestResult, requestResult } from './request-result';
 import {
   type DeleteAddress,
   GetDefaultAddressSuccess,
@@ -13,6 +13,9 @@ import {
   type UpdateAddress,
   UserAddressTypes,
 } from './user-address.actions';
+
+/** A write that was refused or failed, reported to the page that waits for it. */
+const failed = (action: string) => new RequestSuccess(failedRequestResult(action));
 
 @Injectable()
 export class UserAddressEffects {
@@ -33,6 +36,7 @@ export class UserAddressEffects {
       callLatest(
         (a) => this.addresses.updateAddress(a.payload),
         (reply) => this.written(reply, '保存成功!', requestResult(UserAddressTypes.UPDATE_ADDRESS, '保存成功！')),
+        () => failed(UserAddressTypes.UPDATE_ADDRESS),
       ),
     ),
   );
@@ -43,6 +47,7 @@ export class UserAddressEffects {
       callLatest(
         (a) => this.addresses.deleteAddress(a.payload),
         (reply) => this.written(reply, '删除成功!', requestResult(UserAddressTypes.DELETE_ADDRESS, '删除成功！')),
+        () => failed(UserAddressTypes.DELETE_ADDRESS),
       ),
     ),
   );
@@ -56,10 +61,11 @@ export class UserAddressEffects {
 
   /**
    * After a save or delete: the toast, a reload of the book past the GET cache, then the result. A
-   * refused write (2xx with success false) has been shown by the HTTP client and does none of these.
+   * refused write (2xx with success false) has been shown by the HTTP client: it only reports that it
+   * ended without success.
    */
   private written(reply: unknown, toast: string, result: RequestResult) {
-    if (isRefused(reply)) return null;
+    if (isRefused(reply)) return failed(result.action);
     void this.showToast(toast);
     return [new GetMyAddress(true), new RequestSuccess(result)];
   }

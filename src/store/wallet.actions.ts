@@ -1,5 +1,6 @@
 import type {
   CustomerDeposit,
+  DepositRequest,
   PayRecord,
   UnionAccount,
   UnionAccountRequest,
@@ -25,6 +26,7 @@ export const WalletTypes = {
   GET_UNION_ACCOUNT: 'WALLET:GET_UNION_ACCOUNT',
   GET_UNION_ACCOUNT_SUCCESS: 'WALLET:GET_UNION_ACCOUNT_SUCCESS',
   LOGOUT: 'WALLET:LOGOUT',
+  LIST_FAIL: 'WALLET:LIST_FAIL',
 } as const;
 
 // Action set of the wallet area: static type constants and one creator per type.
@@ -43,14 +45,15 @@ export class WalletActions {
   static readonly GET_UNION_ACCOUNT = WalletTypes.GET_UNION_ACCOUNT;
   static readonly GET_UNION_ACCOUNT_SUCCESS = WalletTypes.GET_UNION_ACCOUNT_SUCCESS;
   static readonly LOGOUT = WalletTypes.LOGOUT;
+  static readonly LIST_FAIL = WalletTypes.LIST_FAIL;
 
   /** Nothing listens: the pay page creates pay records through the pay resource itself. */
   readonly PostPayInfo = ActionFactory.create<Record<string, unknown>>(WalletTypes.POST_PAY_INFO);
   /** Payload: query fields over the defaults, as {page}. */
   readonly GetPayInfo = ActionFactory.create<WalletQuery>(WalletTypes.GET_PAY_INFO);
   readonly GetPayInfoSuccess = ActionFactory.create<WalletPage<PayRecord> | null>(WalletTypes.GET_PAY_INFO_SUCCESS);
-  /** Payload: query fields; {HTTP_REFRESH_CACHE: ''} reads past the cache. */
-  readonly GetDeposit = ActionFactory.create<WalletQuery>(WalletTypes.GET_DEPOSIT);
+  /** Payload: request options; {params: {HTTP_REFRESH_CACHE: true}} refreshes the cached balance. */
+  readonly GetDeposit = ActionFactory.create<DepositRequest>(WalletTypes.GET_DEPOSIT);
   readonly GetDepositSuccess = ActionFactory.create<CustomerDeposit | null>(WalletTypes.GET_DEPOSIT_SUCCESS);
   /** Payload: query fields over the defaults, as {page}. */
   readonly GetWithdrawApply = ActionFactory.create<WalletQuery>(WalletTypes.GET_WITHDRAW_APPLY);
@@ -62,4 +65,6 @@ export class WalletActions {
   readonly GetUnionAccount = ActionFactory.create<UnionAccountRequest>(WalletTypes.GET_UNION_ACCOUNT);
   readonly GetUnionAccountSuccess = ActionFactory.create<UnionAccount[] | null>(WalletTypes.GET_UNION_ACCOUNT_SUCCESS);
   readonly Logout = ActionFactory.create<never>(WalletTypes.LOGOUT);
+  /** A card, money-record or payout-record read failed; payload: the trigger's type. Changes no slice. */
+  readonly ListFail = ActionFactory.create<string>(WalletTypes.LIST_FAIL);
 }

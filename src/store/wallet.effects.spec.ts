@@ -88,11 +88,19 @@ describe('WalletEffects', () => {
     },
     {
       effect: 'getDeposit$',
-      trigger: make.GetDeposit({ HTTP_REFRESH_CACHE: '' }),
+      trigger: make.GetDeposit({ params: { HTTP_REFRESH_CACHE: true } }),
       url: 'api/transaction/customerDeposit/my',
-      options: { params: { HTTP_REFRESH_CACHE: '' }, headers: {} },
+      options: { params: { HTTP_REFRESH_CACHE: 'true' }, headers: {} },
       reply: { amount: 780 },
       emits: make.GetDepositSuccess({ amount: 780 }),
+    },
+    {
+      effect: 'getDeposit$',
+      trigger: make.GetDeposit({ headers: { HTTP_NO_CACHE: 'true' } }),
+      url: 'api/transaction/customerDeposit/my',
+      options: { params: {}, headers: { HTTP_NO_CACHE: 'true' } },
+      reply: { amount: 680 },
+      emits: make.GetDepositSuccess({ amount: 680 }),
     },
     {
       effect: 'getUnionAccount$',
@@ -117,17 +125,24 @@ describe('WalletEffects', () => {
     expect(calls).toEqual([{ method: 'GET', url, options }]);
   });
 
-  it.each<[keyof WalletEffects, Action]>([
-    ['getPayInfo$', make.GetPayInfo()],
-    ['getWithdrawApply$', make.GetWithdrawApply()],
-    ['getWithdrawApplyLatest$', make.GetWithdrawApplyLatest()],
-    ['getWithdrawInit$', make.GetWithdrawInit()],
-    ['getDeposit$', make.GetDeposit()],
-    ['getUnionAccount$', make.GetUnionAccount({ params: { userId: 1001 } })],
-  ])('%s emits nothing when its call fails and answers the next trigger', (effect, trigger) => {
+  it.each<[keyof WalletEffects, Action, Action[]]>([
+    ['getPayInfo$', make.GetPayInfo(), [make.ListFail(WalletActions.GET_PAY_INFO)]],
+    ['getWithdrawApply$', make.GetWithdrawApply(), [make.ListFail(WalletActions.GET_WITHDRAW_APPLY)]],
+    ['getUnionAccount$', make.GetUnionAccount({ params: { userId: 1001 } }), [make.ListFail(WalletActions.GET_UNION_ACCOUNT)]],
+    ['getWithdrawApplyLatest$', make.GetWithdrawApplyLatest(), []],
+    ['getWithdrawInit$', make.GetWithdrawInit(), []],
+    ['getDeposit$', make.GetDeposit(), []],
+  ])('%s on a failed call emits %j and answers the next trigger', (effect, trigger, onFailure) => {
     let failed = false;
     answer = () => (failed ? of([]) : ((failed = true), throwError(() => new Error('500'))));
-    expect(setUp().run(effect, trigger, trigger)).toHaveLength(1);
+    const emitted = setUp().run(effect, trigger, trigger);
+    expect(emitted.slice(0, -1)).toStrictEqual(onFailure);
+    expect(emitted.at(-1)?.type).toMatch(/_SUCCESS$/);
+  });
+
+  it('changes no slice on a failed read', () => {
+    const slice = walletReducer(undefined, make.GetPayInfoSuccess({ size: 10, page: 0, sort: 'createdDate,desc', last: false, content: records }));
+    expect(walletReducer(slice, make.ListFail(WalletActions.GET_PAY_INFO))).toBe(slice);
   });
 
   describe('paging of the pay records', () => {

@@ -4,6 +4,7 @@ import { listReply } from '@services/list-reply';
 import { API } from '@services/rest/api';
 import type {
   CustomerDeposit,
+  DepositRequest,
   PayRecord,
   UnionAccount,
   UnionAccountRequest,
@@ -29,6 +30,8 @@ export class WalletEffects {
   private readonly actions$ = inject(Actions);
   private readonly api = inject(API);
   private readonly make = new WalletActions();
+  /** The end of a read whose page shows a refresher or load-more. */
+  private readonly listFailed = <A extends { type: string }>(action: A) => this.make.ListFail(action.type);
 
   readonly getPayInfo$ = createEffect(() =>
     this.actions$.pipe(
@@ -36,6 +39,7 @@ export class WalletEffects {
       callLatest(
         (action) => this.api.PayService.get<PayRecord[]>({ params: pageQuery(PAY_INFO_QUERY, action) }),
         (reply, action) => this.make.GetPayInfoSuccess(toPagedList(pageQuery(PAY_INFO_QUERY, action), reply, 'content', true)),
+        this.listFailed,
       ),
     ),
   );
@@ -47,6 +51,7 @@ export class WalletEffects {
         (action) => this.api.WalletService.withdrawApply.get<WithdrawApply[]>({ params: pageQuery(WITHDRAW_APPLY_QUERY, action) }),
         (reply, action) =>
           this.make.GetWithdrawApplySuccess(toPagedList(pageQuery(WITHDRAW_APPLY_QUERY, action), reply, 'content', true)),
+        this.listFailed,
       ),
     ),
   );
@@ -71,12 +76,11 @@ export class WalletEffects {
     ),
   );
 
-  /** A refresh travels as the query key HTTP_REFRESH_CACHE, so it has a cache entry of its own. */
   readonly getDeposit$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<QueryTrigger>(WalletTypes.GET_DEPOSIT),
+      ofType<TypedAction<DepositRequest | undefined>>(WalletTypes.GET_DEPOSIT),
       callLatest(
-        (action) => this.api.DepositService.get<CustomerDeposit>({ params: action.payload }),
+        (action) => this.api.DepositService.get<CustomerDeposit>({ params: action.payload?.params, headers: action.payload?.headers }),
         (reply) => this.make.GetDepositSuccess(reply),
       ),
     ),
@@ -88,6 +92,7 @@ export class WalletEffects {
       callLatest(
         (action) => this.api.UnionPay.getUnionAccount<UnionAccount[]>(action.payload),
         (reply) => this.make.GetUnionAccountSuccess(listReply(reply)),
+        this.listFailed,
       ),
     ),
   );

@@ -12,6 +12,8 @@ export interface RecordedCall {
 /** An AppHttp stand-in that records each call and answers it with `reply`. */
 export function stubAppHttp(reply: () => Observable<unknown> = () => of([])) {
   const calls: RecordedCall[] = [];
+  /** Addresses handed to `forgetCached`, in order. */
+  const forgotten: string[] = [];
   const record = (call: RecordedCall) => {
     calls.push(call);
     return reply();
@@ -21,8 +23,9 @@ export function stubAppHttp(reply: () => Observable<unknown> = () => of([])) {
     delete: (url: string, options?: RequestOptions) => record({ method: 'DELETE', url, options }),
     post: (url: string, body?: unknown, options?: RequestOptions) => record({ method: 'POST', url, body, options }),
     put: (url: string, body?: unknown, options?: RequestOptions) => record({ method: 'PUT', url, body, options }),
+    forgetCached: (address: string) => void forgotten.push(address),
   } as unknown as AppHttp;
-  return { http, calls, provider: { provide: AppHttp, useValue: http } };
+  return { http, calls, forgotten, provider: { provide: AppHttp, useValue: http } };
 }
 
 /** Puts the recording stand-in in place of `AppHttp` in the test module; every call answers `reply`. */

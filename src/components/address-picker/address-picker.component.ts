@@ -1,32 +1,57 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { IonIcon, ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { SingleModal } from '@services/single-modal';
 import type { CustomerAddress } from '@services/user-address.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { addressLine, withoutMark } from './address-book';
+import type { AddressChoice } from './address-select-modal.component';
 
-/** The shipping-address field of a page: the customer's default address. Placeholder until the chooser is built. */
+const T = AppActions.UserAddress;
+
+/**
+ * The shipping-address field of a page: at first the customer's default address; a tap opens the
+ * chooser. The page reads the address with `getAdressInfo` when it needs it.
+ */
 @Component({
   selector: 'address-picker-comp',
+  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    @let address = addressInfo() ?? {};
-    @if (address.id) {
-      <div data-testid="address-picker" [attr.data-address-id]="address.id">{{ address.name }} {{ address.mobile }} {{ address.address }}</div>
-    } @else {
-      <div data-testid="address-picker-empty">暂无默认收货地址，请先设置默认地址</div>
-    }
-  `,
+  templateUrl: './address-picker.component.html',
+  styleUrl: './address-picker.component.scss',
 })
-export class AddressPickerComponent implements OnInit {
+export class AddressPickerComponent extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
-  protected readonly addressInfo = this.store.selectSignal(AppSelectors.UserAddress.getDefaultAddress);
+  private readonly chooser = new SingleModal(inject(ModalController), 'address chooser');
+
+  /** The current address, or the empty record when there is none. */
+  readonly addressInfo = signal<CustomerAddress>({});
+  readonly addressList = signal<readonly CustomerAddress[] | undefined>(undefined);
+  protected readonly line = addressLine;
 
   ngOnInit(): void {
-    this.store.dispatch(new AppActions.UserAddress.GetDefaultAddress());
+    this.store.dispatch(new T.GetMyAddress());
+    this.store.dispatch(new T.GetDefaultAddress());
+    this.watch(this.store.select(AppSelectors.UserAddress.getDefaultAddress), (address) => this.addressInfo.set(address ?? {}));
+    this.watch(this.store.select(AppSelectors.UserAddress.getAddressList), (list) => this.addressList.set(list));
   }
 
   /** The current address as a record of the caller's own: the empty record when there is none. */
   getAdressInfo(): CustomerAddress {
-    return { ...(this.addressInfo() ?? {}) };
+    return withoutMark(this.addressInfo());
+  }
+
+  startSelect(): Promise<void> {
+    return this.chooser.present<AddressChoice>(
+      async () => ({
+        component: (await import('./address-select-modal.component')).AddressSelectModalComponent,
+        componentProps: { selectId: this.addressInfo().id },
+      }),
+      (choice) => {
+        if (choice) this.addressInfo.set(choice.addressInfo ?? {});
+      },
+    );
   }
 }

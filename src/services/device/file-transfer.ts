@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { AppConstant } from '@services/app-constant';
+import { apiBase } from '@services/api-address';
 
 /** Error codes of a failed transfer, as the device's file-transfer facility reports them. */
 export const FileTransferErrorCode = {
@@ -41,11 +41,6 @@ export interface FileUpload {
 export interface FileTransfer {
   /** Sends `file` as the only part of a multipart POST to `url`, which must lie on the API server. */
   upload(file: PickedFile, url: string, options?: FileUploadOptions): FileUpload;
-}
-
-/** The API server's base as an absolute address (the page's origin when the setting is empty). */
-function apiBase(): string {
-  return new URL(AppConstant.API_SERVER || '/', document.baseURI).href;
 }
 
 /**

@@ -1,10 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import { ImageUrlPipe } from '@pipes/image-url.pipe';
+import { sameId } from '@pages/nav-id';
 import type { ScenarioDetail } from '@services/scenario.models';
 
 const FALLBACK = 'assets/listpic.jpg';
 const imageUrl = new ImageUrlPipe();
+
+/** The stored show detail when it is the given show's: the store holds one show for the whole app. */
+export function ownShow(detail: ScenarioDetail | null | undefined, id: number | null): ScenarioDetail | null {
+  return detail && sameId(detail.id, id) ? detail : null;
+}
 
 /** The price range line, only when the lowest price is set and not 0. */
 export function priceRange(show: ScenarioDetail | null | undefined): string | null {

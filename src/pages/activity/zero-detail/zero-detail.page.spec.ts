@@ -50,7 +50,8 @@ async function setUp({ signedIn = true, scenarioDetail = null, params = { scenar
     ],
   });
   const store = TestBed.inject(MockStore);
-  const dispatched = vi.spyOn(store, 'dispatch');
+  // What the page dispatches reaches the effects' action stream, as in the app.
+  const dispatched = vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => actions$.next(action)) as unknown as typeof store.dispatch);
   const fixture = TestBed.createComponent(ZeroDetailPage);
   for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
   await fixture.whenStable();
@@ -76,7 +77,7 @@ async function setUp({ signedIn = true, scenarioDetail = null, params = { scenar
     await fixture.whenStable();
   };
   return {
-    fixture, page, el, store, dispatched, overlays, sent, setState, arrive, tap, settle,
+    fixture, page, el, store, dispatched, overlays, sent, setState, arrive, tap, settle, actions$,
     setNow: (time: string) => (now = new Date(time)),
     toasts: () => overlays.toasts.map((t) => t.message),
   };
@@ -129,6 +130,21 @@ describe('ZeroDetailPage', () => {
     // A cached reply: the very record again.
     p.setNow('2027-01-02T10:30:00');
     await p.arrive(draw());
+    await p.tap();
+    expect(p.sent()).toEqual([new DragZeroLimit(801)]);
+  });
+
+  it("does not hear the reply to another page's request for another show", async () => {
+    const p = await setUp();
+    p.setNow('2027-01-02T09:00:00');
+    await p.arrive(draw());
+    p.actions$.next(new GetZeroDetail(104));
+    p.setNow('2027-01-02T10:30:00');
+    await p.arrive(draw({ id: 999 }));
+    expect(p.el.querySelector('ion-content')!.getAttribute('data-time-info')).toBe('来早啦，抽奖将于10:00开始~');
+    p.actions$.next(new GetZeroDetail('103'));
+    await p.arrive(draw());
+    p.dispatched.mockClear();
     await p.tap();
     expect(p.sent()).toEqual([new DragZeroLimit(801)]);
   });

@@ -12,22 +12,23 @@ import {
   ModalController,
   ToastController,
 } from '@ionic/angular';
-import { Actions, ofType } from '@ngrx/effects';
+import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { type NavId, wholeNavId } from '@pages/nav-id';
-import { ShowSummaryComponent } from '@pages/activity/show-summary/show-summary.component';
+import { type NavId, sameId, wholeNavId } from '@pages/nav-id';
+import { ShowSummaryComponent, ownShow } from '@pages/activity/show-summary/show-summary.component';
 import type { DragZeroReply, ZeroDetail, ZeroLimitReply } from '@services/activity.models';
 import { AuthService } from '@services/auth.service';
 import { Clock } from '@services/clock';
 import { OPERATOR } from '@services/operator-settings';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
-import type { GetZeroDetailSuccess } from '@store/activity.actions';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { ownReplies } from '@store/own-replies';
 import { skip } from 'rxjs';
 import { ZERO_NO_WINDOW, type ZeroEvaluation, dragStep, evaluateZero } from './zero-draw-time';
 
 export const DRAW_FAILED = '抽奖失败！';
+const Activity = AppActions.Activity;
 
 /**
  * The zero-yuan draw of a show: one free lucky number per daily window. The device decides first
@@ -54,11 +55,7 @@ export class ZeroDetailPage extends AutoUnsubscribeBase implements OnInit {
   protected readonly showId = computed(() => wholeNavId(this.scenarioId(), this.itemId()));
   private readonly scenarioDetail = this.store.selectSignal(AppSelectors.Scenario.getScenarioDetail);
   /** The show detail, once it is this page's show. */
-  protected readonly show = computed(() => {
-    const detail = this.scenarioDetail();
-    const id = this.showId();
-    return detail && id !== null && String(detail.id) === String(id) ? detail : null;
-  });
+  protected readonly show = computed(() => ownShow(this.scenarioDetail(), this.showId()));
 
   protected readonly zeroDetail = signal<ZeroDetail | null>(null);
   /** The draw data as evaluated when they arrived. */
@@ -73,11 +70,10 @@ export class ZeroDetailPage extends AutoUnsubscribeBase implements OnInit {
 
   ngOnInit(): void {
     const id = this.showId();
-    // Draw data from this page's own request on: a cached reply is the very record the store already
-    // holds, so the success actions are heard, not the stored value.
-    this.watch(this.actions$.pipe(ofType<GetZeroDetailSuccess>(AppActions.Activity.GET_ZERO_DETAIL_SUCCESS)), (action) =>
-      this.setZeroDetail(action.payload),
-    );
+    // Draw data that answer this page's own request: a cached reply is the very record the store
+    // already holds, so the success actions are heard, not the stored value.
+    const replies = ownReplies<ZeroDetail>(this.actions$, Activity.GET_ZERO_DETAIL, Activity.GET_ZERO_DETAIL_SUCCESS, (asked) => sameId(asked, id));
+    this.watch(replies, (detail) => this.setZeroDetail(detail));
     this.watch(this.store.select(AppSelectors.Activity.getDragZeroLmitResult).pipe(skip(1)), (reply) => this.onLimit(reply));
     this.watch(this.store.select(AppSelectors.Activity.getDragZeroResult).pipe(skip(1)), (reply) => void this.onDraw(reply));
     if (id === null) return;

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, type ActionSheetOptions, IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { UpdatePwdPage } from '@pages/account/update-pwd/update-pwd.page';
+import { AddressListPage } from '@pages/address/address-list/address-list.page';
 import { OPERATOR } from '@services/operator-settings';
 import { TabNavigator } from '@services/tab-navigator';
 import type { Action } from '@store/action';
@@ -36,11 +38,20 @@ describe('SettingPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['signed in', anAccount(), ['setting-update-pwd', 'setting-service-phone', 'setting-logout']],
-    ['without an account', null, ['setting-service-phone']],
+    ['signed in', anAccount(), ['setting-address', 'setting-update-pwd', 'setting-service-phone', 'setting-logout']],
+    ['without an account', null, ['setting-address', 'setting-service-phone']],
   ])('rows %s', async (_name, account, ids) => {
     const s = await setUp(account);
     expect(s.testIds()).toEqual(ids);
+  });
+
+  it.each([
+    ['setting-address', AddressListPage],
+    ['setting-update-pwd', UpdatePwdPage],
+  ])('%s pushes its page without parameters', async (id, target) => {
+    const s = await setUp();
+    s.el.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
+    await vi.waitFor(() => expect(s.nav.push.mock.calls).toEqual([[target]]));
   });
 
   it('shows the operator service number, with no action and no arrow', async () => {

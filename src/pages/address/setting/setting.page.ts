@@ -29,6 +29,7 @@ export const SETTING_TEXTS = {
 
 /** Where the rows lead; each page loads when first opened. */
 export const settingPages = {
+  addressList: () => import('@pages/address/address-list/address-list.page').then((m) => m.AddressListPage),
   updatePwd: () => import('@pages/account/update-pwd/update-pwd.page').then((m) => m.UpdatePwdPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
@@ -51,6 +52,10 @@ export class SettingPage extends LoginRequiredPage {
 
   protected readonly accountInfo = this.store.selectSignal(AppSelectors.UserAccount.getAccount);
   protected readonly servicePhone = OPERATOR.servicePhone;
+
+  goAddressPage(): Promise<void> {
+    return this.open(settingPages.addressList);
+  }
 
   goUpdatePwd(): Promise<void> {
     return this.open(settingPages.updatePwd);

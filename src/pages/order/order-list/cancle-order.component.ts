@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { Store } from '@ngrx/store';
+import { progressiveList } from '@pages/progressive-list';
 import { DateTimeSecondsPipe } from '@pipes/date.pipes';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
@@ -16,7 +17,7 @@ import { NO_ORDER_IMAGE, NO_ORDER_TITLE } from './order-list.texts';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (orders(); as list) {
-      @for (order of list; track $index) {
+      @for (order of drawn.items(); track $index) {
         <div class="card" data-testid="canceled-card">
           <div class="card-head">{{ order.scenarioName }}</div>
           <div class="row"><span>票价：¥{{ order.originalPrice }} x{{ order.num }}</span><span class="price">¥ {{ order.price }}</span></div>
@@ -45,6 +46,8 @@ export class CancleOrderComponent extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
 
   protected readonly orders = this.store.selectSignal(AppSelectors.Order.getCancleOrderList);
+  /** Many orders are drawn a slice per frame. */
+  protected readonly drawn = progressiveList(computed(() => this.orders() ?? []));
   protected readonly noOrderTitle = NO_ORDER_TITLE;
   protected readonly noOrderImage = NO_ORDER_IMAGE;
 

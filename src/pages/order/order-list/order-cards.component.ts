@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
+import { progressiveList } from '@pages/progressive-list';
 import type { OrderRecord } from '@services/order.models';
 import { OrderItemDetailComponent } from '../order-item-detail/order-item-detail.component';
 import { NO_ORDER_IMAGE, NO_ORDER_TITLE } from './order-list.texts';
@@ -13,7 +14,7 @@ import { NO_ORDER_IMAGE, NO_ORDER_TITLE } from './order-list.texts';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (orders(); as list) {
-      @for (order of list; track order.id) {
+      @for (order of drawn.items(); track order.id) {
         <order-item-detail [orderInfo]="order" [orderType]="side()"></order-item-detail>
       } @empty {
         <comp-nodata [title]="noOrderTitle" [nodataImgUrl]="noOrderImage"></comp-nodata>
@@ -25,11 +26,18 @@ import { NO_ORDER_IMAGE, NO_ORDER_TITLE } from './order-list.texts';
       <comp-loading></comp-loading>
     }
   `,
+  // Half of the first and last gaps; the cards hold the other half.
+  styles: `
+    :host { display: block; padding-block: 5px; }
+  `,
 })
 export class OrderCardsComponent {
   readonly orders = input<readonly OrderRecord[] | null | undefined>();
   readonly side = input.required<'buy' | 'sale'>();
   readonly endLineAbove = input.required<number>();
+
+  /** Many orders are drawn a slice per frame. */
+  protected readonly drawn = progressiveList(computed(() => this.orders() ?? []));
 
   protected readonly noOrderTitle = NO_ORDER_TITLE;
   protected readonly noOrderImage = NO_ORDER_IMAGE;

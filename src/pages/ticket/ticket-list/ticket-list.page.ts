@@ -16,6 +16,7 @@ import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
 import type { NavId } from '@pages/nav-id';
+import { progressiveList } from '@pages/progressive-list';
 import { listReply } from '@services/list-reply';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { TicketCode, TicketGroup, TicketGroupDeliver, TicketListSelectType } from '@services/ticket.models';
@@ -106,6 +107,8 @@ export class TicketListPage extends AutoUnsubscribeBase implements OnInit {
     return this.myTicketList();
   });
   protected readonly kind = computed(() => SEGMENT_KIND[this.myTickets()]);
+  /** A wallet of many entries is drawn a slice per frame. */
+  protected readonly drawn = progressiveList(this.list, { restartOn: this.myTickets });
 
   // The records of the opened entry, or null until the store holds them (an earlier entry's stay out).
   protected readonly detailGroup = computed(() => {
@@ -233,7 +236,9 @@ export class TicketListPage extends AutoUnsubscribeBase implements OnInit {
     this.contentScrollToTop();
     const turn = ++this.flipTurn;
     await this.flip()?.hide('flipOutY', FLIP_MS);
-    if (turn === this.flipTurn) this.isShowDetail.set(false);
+    if (turn !== this.flipTurn) return;
+    this.drawn.restart();
+    this.isShowDetail.set(false);
   }
 
   contentScrollToTop(): void {

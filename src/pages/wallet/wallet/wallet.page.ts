@@ -1,47 +1,142 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNav,
+  IonNote,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { YuanPipe } from '@pipes/yuan.pipe';
+import { HttpFlags } from '@services/app-http';
+import { SYSTEM_BROWSER } from '@services/device/system-browser';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
+import { API } from '@services/rest/api';
+import type { PayRecord, UnionAccount } from '@services/wallet.models';
+import type { TypedAction } from '@store/action';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { addIcons } from 'ionicons';
+import { addCircleOutline } from 'ionicons/icons';
+import { catchError, filter, of } from 'rxjs';
+import type { Completable } from '../wallet-paged-list';
+import { CARD_OPENING_REASON, cardOpeningAddress, cardOpeningBody } from './card-opening';
 
-/** Placeholder of the wallet until its own page is built: the balance and the bound bank cards. */
+/** The balance and the bank cards opened for UnionPay quick pay; the add button opens one more card. */
 @Component({
   selector: 'page-wallet',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, YuanPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonIcon,
+    IonButton,
+    YuanPipe,
+  ],
+  templateUrl: './wallet.page.html',
+  styleUrl: './wallet.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>我的钱包</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        <ion-item>
-          <ion-label>余额</ion-label>
-          <ion-note slot="end" data-testid="wallet-balance">{{ deposit()?.amount | yuan }}</ion-note>
-        </ion-item>
-        @for (card of unionAccount() ?? []; track card.id) {
-          <ion-item><ion-label>{{ card.accountNo }}</ion-label></ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
 })
 export class WalletPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly nav = inject(IonNav);
+  private readonly api = inject(API);
+  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly wallet = new AppActions.Wallet();
 
   protected readonly deposit = this.store.selectSignal(AppSelectors.Wallet.getDeposit);
-  protected readonly unionAccount = this.store.selectSignal(AppSelectors.Wallet.getUnionAccount);
-  private readonly account = this.store.selectSignal(AppSelectors.UserAccount.getAccount);
+  protected readonly userId = signal<number | null>(null);
+  protected readonly unionAccount = signal<readonly UnionAccount[] | null>(null);
+  /** From the tap on the add button until its reply or failure. */
+  protected readonly addingCard = signal(false);
+  private gettedUnionAccount = false;
+  private refresher: Completable | null = null;
+
+  constructor() {
+    super();
+    addIcons({ addCircleOutline });
+  }
 
   ngOnInit(): void {
-    const wallet = new AppActions.Wallet();
-    this.store.dispatch(wallet.GetDeposit({}));
-    const id = this.account()?.id;
-    if (id) this.store.dispatch(wallet.GetUnionAccount({ params: { userId: id } }));
+    // Past the cache: a plain read within 15 s would put an older balance back.
+    this.store.dispatch(this.wallet.GetDeposit({ headers: { [HttpFlags.NO_CACHE]: 'true' } }));
+    this.watch(this.store.select(AppSelectors.UserAccount.getAccount), (account) => {
+      if (!account || account.id == null) return;
+      this.userId.set(account.id);
+      if (this.gettedUnionAccount) return;
+      this.gettedUnionAccount = true;
+      this.store.dispatch(this.wallet.GetUnionAccount({ params: { userId: account.id } }));
+    });
+    this.watch(this.store.select(AppSelectors.Wallet.getUnionAccount), (list) => {
+      this.endRefresh();
+      this.unionAccount.set(list);
+    });
+    this.watch(
+      this.actions$.pipe(
+        ofType<TypedAction<string>>(AppActions.Wallet.LIST_FAIL),
+        filter((a) => a.payload === AppActions.Wallet.GET_UNION_ACCOUNT),
+      ),
+      () => this.endRefresh(),
+    );
+  }
+
+  /** Reloads the cards only, past the cache. */
+  doRefresh(refresher: Completable): void {
+    const userId = this.userId();
+    if (userId === null) {
+      void refresher.complete();
+      return;
+    }
+    this.refresher = refresher;
+    this.store.dispatch(this.wallet.GetUnionAccount({ params: { userId }, headers: { [HttpFlags.REFRESH_CACHE]: 'true' } }));
+  }
+
+  /** Opens a further card: a one-yuan UnionPay record, then the back end's page for it in the browser. */
+  addCard(): void {
+    const userId = this.userId();
+    if (userId === null || this.addingCard()) return;
+    this.addingCard.set(true);
+    const request = this.api.PayService.post<PayRecord>({ params: { payReason: CARD_OPENING_REASON }, data: cardOpeningBody(userId) });
+    this.watch(request.pipe(catchError(() => of(null))), (reply) => {
+      this.addingCard.set(false);
+      if (reply === null) return;
+      const address = cardOpeningAddress(reply);
+      if (address === null) console.error('card opening: the reply holds no pay record to open');
+      else this.browser.open(address);
+    });
+  }
+
+  async openBalancePage(): Promise<void> {
+    const { BalancePage } = await import('@pages/wallet/balance/balance.page');
+    await this.nav.push(BalancePage);
+  }
+
+  private endRefresh(): void {
+    const refresher = this.refresher;
+    this.refresher = null;
+    void refresher?.complete();
   }
 }

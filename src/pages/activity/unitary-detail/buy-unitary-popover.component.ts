@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, viewChild } from '@angular/core';
+import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
+import { CssAnimationDirective } from '@directives/css-animation.directive';
+import { IonButton, IonIcon, PopoverController } from '@ionic/angular';
+
+export const UNITARY_IN_MS = 300;
+export const UNITARY_OUT_MS = 300;
+const START_COUNT = 5;
+
+/** What "确定" hands back to the draw page. */
+export interface UnitaryBuyChoice {
+  count: BuyCount;
+}
+
+/** The count the input starts at: 5, held within the bounds; none when no count fits them. */
+export function startCount(min: number, max: number): number | null {
+  if (max < min) return null;
+  return Math.min(Math.max(START_COUNT, min), max);
+}
+
+/** How many shares of a one-yuan draw issue to buy. */
+@Component({
+  selector: 'comp-buy-unitary-popover',
+  imports: [IonIcon, IonButton, BuyNumberInputComponent, CssAnimationDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="unitary-panel" cssAnimation #panel="cssAnimation">
+      <div class="head">
+        <span>参与次数</span>
+        <a class="close" data-testid="unitary-close" aria-label="关闭" (click)="dismiss()"><ion-icon name="icon-cha"></ion-icon></a>
+      </div>
+      <div class="count">
+        <comp-buy-number-input [max]="max()" [min]="min()" [count]="start() ?? min()"></comp-buy-number-input>
+      </div>
+      <ion-button expand="full" class="ok" data-testid="unitary-ok" (click)="buy()">确定</ion-button>
+    </div>
+  `,
+  styles: `
+    .unitary-panel { background: #fff; }
+    .head { display: flex; justify-content: space-between; align-items: center; padding: 12px 16px; font-size: 15px; border-bottom: 1px solid #eee; }
+    .close { font-size: 18px; color: #999; }
+    .count { display: flex; justify-content: center; padding: 24px 16px; }
+    .ok { margin: 0; }
+  `,
+})
+export class BuyUnitaryPopoverComponent implements OnInit {
+  private readonly popovers = inject(PopoverController);
+
+  readonly min = input(1);
+  readonly max = input(0);
+
+  protected readonly start = computed(() => startCount(this.min(), this.max()));
+  private readonly panel = viewChild.required<CssAnimationDirective>('panel');
+  private readonly countInput = viewChild.required(BuyNumberInputComponent);
+  /** The panel is on its way out: a second tap closes nothing else. */
+  private leaving = false;
+
+  ngOnInit(): void {
+    // A close before the slide-in ends replaces it: nothing to report.
+    this.panel().show('fadeInUp', UNITARY_IN_MS).catch(() => undefined);
+  }
+
+  async dismiss(): Promise<void> {
+    await this.leave(undefined);
+  }
+
+  /** The chosen count; nothing when the issue has fewer shares left than the least one may buy. */
+  async buy(): Promise<void> {
+    await this.leave(this.start() === null ? undefined : { count: this.countInput().getCount() });
+  }
+
+  private async leave(choice: UnitaryBuyChoice | undefined): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    await this.panel().hide('fadeOutDown', UNITARY_OUT_MS);
+    await this.popovers.dismiss(choice);
+  }
+}

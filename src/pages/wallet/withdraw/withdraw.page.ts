@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { LoginRequiredPage } from '@services/page-bases/login-required-page';
+import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
+import { WithdrawLatestComponent } from '../withdraw-latest/withdraw-latest.component';
+
+/** The withdrawal hub: the payout channels, the payout records and the recently used accounts. */
+@Component({
+  selector: 'page-withdraw',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, WithdrawLatestComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>提现</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content data-testid="withdraw">
+      <p class="note">七个工作日到账</p>
+      <ion-list class="card" lines="none">
+        <ion-item button data-testid="withdraw-records" (click)="openWithdrawDetailPage()">
+          <ion-icon slot="start" name="icon-tixianjilu"></ion-icon>
+          <ion-label>提现记录</ion-label>
+        </ion-item>
+      </ion-list>
+      <withdraw-latest-component [data]="withdrawApplyLatest()"></withdraw-latest-component>
+    </ion-content>
+  `,
+  styles: `
+    .card { margin: 12px; border-radius: 8px; }
+    .note { margin: 8px 16px 0; font-size: 13px; color: #999999; }
+    .yinlianzhifu ion-icon { color: #e60012; }
+    .weixinzhifu ion-icon { color: #09bb07; }
+    .zhifubaozhifu ion-icon { color: #00a0e9; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WithdrawPage extends LoginRequiredPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
+
+  protected readonly withdrawApplyLatest = this.store.selectSignal(AppSelectors.Wallet.getWithdrawApplyLatest);
+
+  ngOnInit(): void {
+    this.store.dispatch(new AppActions.Wallet().GetWithdrawApplyLatest());
+  }
+
+  async openWithdrawDetailPage(): Promise<void> {
+    const { WithdrawDetailPage } = await import('@pages/wallet/withdraw-detail/withdraw-detail.page');
+    await this.nav.push(WithdrawDetailPage);
+  }
+}
