@@ -289,11 +289,7 @@ export function register(r) {
     return { name: found.name, type: found.type };
   });
 
-  // The prize draw after a sign-in on the exchange page: one prize for every signed-in customer.
-  r.get('/api/activity/drawPrizeActivity/draw', (ctx) => {
-    if (!customerOf(ctx)) return unauthorized();
-    return { success: true, prize: { name: '观演优选特权证1张', activityPrizeType: '礼券' } };
-  });
+  // The prize draw after a sign-in (home and exchange pages) is served by draw-prize.mjs.
 
   r.post('/api/activity/voucherActivity', ({ query, db }) => {
     const a = db.activity;

@@ -53,13 +53,13 @@ export function seed() {
       { id: 43, title: '听说星河上海站要加场', category: '小道消息', linkType: '单页', linkItemId: null, linkUrl: '' },
     ],
     newsPages: {
-      41: { title: '春季演出季开票', content: '<p>春季演出季今日开票。</p><p><img src="img/news-41.png"></p>' },
-      42: { title: '会员购票指南', content: '<p>会员可在<b>会员优先</b>时段购票。</p>' },
-      43: { title: '听说星河上海站要加场', content: '<p>星河巡回演唱会 2027 上海站或将加开一场，消息尚未证实。</p>' },
+      41: { id: 41, category: '头条', title: '春季演出季开票', content: '<p>春季演出季今日开票。</p><p><img src="img/news-41.png"></p>' },
+      42: { id: 42, category: '头条', title: '会员购票指南', content: '<p>会员可在<b>会员优先</b>时段购票。</p>' },
+      43: { id: 43, category: '小道消息', title: '听说星河上海站要加场', content: '<p>星河巡回演唱会 2027 上海站或将加开一场，消息尚未证实。</p>' },
     },
     bannerPages: {
-      1: { title: '星河巡回演唱会 2027 上海站开票', content: '<p>星河巡回演唱会 2027 上海站现已开票，会员可享最高立减 50 元。</p><p><img src="img/banner-1.png"></p>' },
-      12: { title: '会员专享', content: '<p>会员专享活动说明。</p>' },
+      1: { id: 1, category: '顶部头条', title: '星河巡回演唱会 2027 上海站开票', content: '<p>星河巡回演唱会 2027 上海站现已开票，会员可享最高立减 50 元。</p><p><img src="img/banner-1.png"></p>' },
+      12: { id: 12, category: '会员专享', title: '会员专享', content: '<p>会员专享活动说明。</p>' },
     },
     customerMessages: [
       { id: 501, customerId: 1001, title: '订单已匹配', content: '您求购的 CBA 总决赛 第三场 广东 vs 辽宁 场边 2880 已匹配成功。', createdDate: '2026-12-20 10:00:00', read: false },

@@ -151,19 +151,20 @@ export const tests = [
       const counts = () => t.double.calls('/api/user/messageCustomers/count', 'GET').then((c) => c.length);
       await openUserCentre(t, page);
       await until(async () => (await counts()) === 1, 'the unread count on selecting the tab');
-      // Leaving the tab and coming back is an entry too.
+      // Leaving the tab and coming back is an entry too (the home page, entered on the way, reads it as well).
       await t.byTestId(page, 'tab-0').click();
+      await until(async () => (await counts()) === 2, 'the unread count of the home page');
       await t.byTestId(page, 'tab-4').click();
-      await until(async () => (await counts()) === 2, 'the unread count on selecting the tab again');
+      await until(async () => (await counts()) === 3, 'the unread count on selecting the tab again');
       await t.byTestId(page, 'uc-avatar').click();
       await t.byTestId(page, 'profile-name').locator('input').fill('还没保存');
       await page.locator('page-profile ion-back-button').click();
       await page.locator('page-profile').waitFor({ state: 'detached' });
 
       t.assert.equal((await t.byTestId(page, 'uc-name').textContent()).trim(), '还没保存');
-      await until(async () => (await counts()) === 3, 'the unread count again on the return');
+      await until(async () => (await counts()) === 4, 'the unread count again on the return');
       await page.waitForTimeout(300);
-      t.assert.equal(await counts(), 3, 'one count per entry');
+      t.assert.equal(await counts(), 4, 'one count per entry');
       t.assert.deepEqual(await t.double.calls(ACCOUNT, 'PUT'), []);
       const { customers } = await t.double.db();
       t.assert.equal(customers.find((c) => c.id === 1001).name, '小明');

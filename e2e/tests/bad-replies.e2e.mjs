@@ -147,6 +147,34 @@ const ROWS = [
     shows: (t, page) => t.byTestId(page, 'giftpack-plan').first(),
   },
   {
+    page: 'resale',
+    element: 'page-sell',
+    signedIn: true,
+    // The ballet's held seats (level 107002), from their card in the ticket wallet.
+    open: async (t, page) => {
+      if (!(await page.locator('page-ticket-list:not(.ion-page-hidden)').isVisible())) await t.byTestId(page, 'tab-3').click();
+      await t.byTestId(page, 'ticket-item').filter({ hasText: '天鹅湖' }).filter({ hasText: '480(' }).click();
+      await until(() => t.byTestId(page, 'detail-sell').evaluate((b) => !b.disabled), 'the held group');
+      await t.byTestId(page, 'detail-sell').click();
+    },
+    reads: ['/api/vesk/scenarios/107/scenarioStage'],
+    shows: (t, page) => t.byTestId(page, 'sell-price'),
+  },
+  {
+    page: 'frequent contacts',
+    element: 'page-contact',
+    signedIn: true,
+    open: async (t, page) => {
+      if (!(await page.locator('page-setting:not(.ion-page-hidden)').isVisible())) {
+        await t.byTestId(page, 'tab-4').click();
+        await t.byTestId(page, 'uc-setting').click();
+      }
+      await t.byTestId(page, 'setting-contact').click();
+    },
+    reads: ['/api/transaction/saleOrders/listCurrentFriendDetail'],
+    shows: (t, page) => t.byTestId(page, 'contact-item').first(),
+  },
+  {
     page: 'one-yuan draw',
     element: 'page-unitary-detail',
     open: byLink('UNITARY', 101),

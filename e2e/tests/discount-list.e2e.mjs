@@ -16,7 +16,7 @@ const loadingMore = (page) =>
 async function openList(t, page) {
   // A slow first page, so the spinner can be seen before the tiles.
   await t.double.fault({ method: 'GET', path: `${LIST}?sort=priority,desc&page=0`, delay: 600 });
-  await t.byTestId(page, 'home-discount-more').click();
+  await page.locator('[data-testid="block-deal"] [data-testid="category-more"]').click();
   await t.byTestId(page, 'discount-loading').waitFor();
   await until(async () => (await tiles(t, page).count()) === 10, 'ten deal tiles');
   t.assert.equal(await t.byTestId(page, 'discount-loading').count(), 0);

@@ -132,12 +132,12 @@ export const tests = [
       await t.byTestId(page, 'user-exchange').waitFor();
       t.assert.equal(await page.locator('page-exchange').count(), 0);
 
-      // The customer leaves; the draw still comes, once.
+      // The customer leaves; the draw still comes, once, after the home page's own draw 5 s after the account.
       await page.locator('page-user-exchange ion-back-button').click();
-      const [draw] = await until(() => t.double.calls('/api/activity/drawPrizeActivity/draw', 'GET').then((c) => c.length && c), 'the prize draw', 12000);
-      t.assert.ok(draw.time - signedInAt > 4500, 'about 6 s after the sign-in');
+      const draws = await until(() => t.double.calls('/api/activity/drawPrizeActivity/draw', 'GET').then((c) => c.length >= 2 && c), 'the prize draws', 12000);
+      t.assert.ok(draws[1].time - signedInAt > 4500, 'about 6 s after the sign-in');
       await page.waitForTimeout(1000);
-      t.assert.equal((await t.double.calls('/api/activity/drawPrizeActivity/draw', 'GET')).length, 1);
+      t.assert.equal((await t.double.calls('/api/activity/drawPrizeActivity/draw', 'GET')).length, 2);
     },
   },
   {

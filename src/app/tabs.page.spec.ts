@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HeaderMenuComponent } from '@components/header-menu/header-menu.component';
 import { IonApp, IonNav, ModalController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { provideMockActions } from '@ngrx/effects/testing';
 import { provideMockStore } from '@ngrx/store/testing';
+import { EMPTY } from 'rxjs';
 import { SigninPage } from '@pages/account/signin/signin.page';
 import { DiscoveryPage } from '@pages/home/discovery/discovery.page';
 import { AuthService } from '@services/auth.service';
@@ -60,6 +62,8 @@ async function setUp(signedIn = false) {
       provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true }),
       // Every slice, as the tab roots read several areas.
       provideMockStore({ initialState: rootReducer(undefined, { type: 'test:init' }) }),
+      // Tab roots listen for the failures of their list reads.
+      provideMockActions(() => EMPTY),
       { provide: ModalController, useValue: modals.controller },
       { provide: PopoverController, useValue: { dismiss: async () => true } },
       { provide: AuthService, useValue: auth },
@@ -122,6 +126,8 @@ describe('TabsPage', () => {
       ['the header menu', true, [1], () => menu().goSearch(), 2, switched(1, 2)],
     ])('%s', async (_name, signedIn, before, act, expected, events) => {
       const env = await setUp(signedIn);
+      // The roots of tabs 1 to 4 load when first needed: load them all, so that every top page is a root.
+      await Promise.all([1, 2, 3, 4].map((index) => env.page.rootReady(index)));
       await until(() => ROOTS.every((root) => !!env.host.querySelector(root)));
       const heard: string[] = [];
       for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
@@ -167,7 +173,8 @@ describe('TabsPage', () => {
       page.selectTab(3);
       await until(() => modals.opened.length === 1);
       expect(modals.opened[0].component).toBe(SigninPage);
-      expect(selected()).toBe('tab-3');
+      // The bar draws the selection a moment later.
+      await until(() => selected() === 'tab-3');
       modals.opened[0].close(value);
       await until(() => selected() === expected);
       expect(modals.opened).toHaveLength(1);
@@ -196,6 +203,7 @@ describe('TabsPage', () => {
     const { page, barHidden, selected } = await setUp();
     page.selectTab(1);
     await until(() => selected() === 'tab-1');
+    await page.rootReady(1);
     await page.tabNav(1)!.push(PushedPage);
     await until(() => barHidden());
     page.selectTab(0);
@@ -211,6 +219,7 @@ describe('TabsPage', () => {
     const { page, modals, selected } = await setUp();
     page.selectTab(1);
     await until(() => selected() === 'tab-1');
+    await page.rootReady(1);
     await page.tabNav(1)!.push(PushedPage);
     const menu = TestBed.runInInjectionContext(() => new HeaderMenuComponent());
     await menu.goTicket();
@@ -228,6 +237,7 @@ describe('TabsPage', () => {
     const { page, selected } = await setUp();
     page.selectTab(tab);
     await until(() => selected() === `tab-${tab}`);
+    await page.rootReady(tab);
     await page.tabNav(tab)!.push(PushedPage);
     const menu = TestBed.runInInjectionContext(() => new HeaderMenuComponent());
     await menu[entry]();

@@ -1,10 +1,6 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
+import { Component, type Type, ViewChild, inject, signal } from '@angular/core';
 import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, ModalController } from '@ionic/angular';
-import { UserCenterPage } from '@pages/account/user-center/user-center.page';
-import { DiscoveryPage } from '@pages/home/discovery/discovery.page';
 import { HomePage } from '@pages/home/home/home.page';
-import { SearchPage } from '@pages/home/search/search.page';
-import { TicketListPage } from '@pages/ticket/ticket-list/ticket-list.page';
 import { AuthService } from '@services/auth.service';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { TabPageRef } from './tab-page-ref';
@@ -14,14 +10,22 @@ interface TabEntry {
   id: string;
   label: string;
   icon: string;
+  /** The root page of a tab that starts empty: loaded when the tab is first selected. */
+  load?: () => Promise<Type<unknown>>;
 }
 
+// Only the home tab's root is in the first bundle; the others load on their first selection.
 const TABS: readonly TabEntry[] = [
   { id: 'home', label: '首页', icon: 'icon-shouye' },
-  { id: 'discovery', label: '发现', icon: 'icon-jingxuan' },
-  { id: 'search', label: '搜索', icon: 'icon-marlo' },
-  { id: 'ticket', label: '票夹', icon: 'icon-piaojia1' },
-  { id: 'user-center', label: '我的', icon: 'icon-wode' },
+  { id: 'discovery', label: '发现', icon: 'icon-jingxuan', load: () => import('@pages/home/discovery/discovery.page').then((m) => m.DiscoveryPage) },
+  { id: 'search', label: '搜索', icon: 'icon-marlo', load: () => import('@pages/home/search/search.page').then((m) => m.SearchPage) },
+  { id: 'ticket', label: '票夹', icon: 'icon-piaojia1', load: () => import('@pages/ticket/ticket-list/ticket-list.page').then((m) => m.TicketListPage) },
+  {
+    id: 'user-center',
+    label: '我的',
+    icon: 'icon-wode',
+    load: () => import('@pages/account/user-center/user-center.page').then((m) => m.UserCenterPage),
+  },
 ];
 
 /**
@@ -40,11 +44,6 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
 
   protected readonly tabs = TABS;
   readonly tab1Root = HomePage;
-  readonly tab2Root = DiscoveryPage;
-  readonly tab3Root = SearchPage;
-  readonly tab4Root = TicketListPage;
-  readonly tab5Root = UserCenterPage;
-  protected readonly roots = [this.tab1Root, this.tab2Root, this.tab3Root, this.tab4Root, this.tab5Root];
 
   /** The tab bar, for code outside this page (the tab jump, the root component, the header menu). */
   @ViewChild(IonTabs, { static: true }) tabRef!: IonTabs;
@@ -56,6 +55,10 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
   /** The tab whose top page last heard that it entered; the history may already be trimmed to the new tab. */
   private shown: number | null = null;
   private gateOpen = false;
+  /** The loading of each lazy tab root, started once. */
+  private readonly rootLoads = new Map<number, Promise<void>>();
+  /** Tabs whose stack holds its root; the home tab's is there from the start. */
+  private readonly rootsSet = new Set<number>([0]);
 
   selectedIndex(): number | null {
     return this.history.selected();
@@ -83,9 +86,25 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
     const left = this.shown;
     this.shown = tab.index;
     this.history.record(tab.index);
-    if (left !== null && left !== tab.index) void this.passLifecycle(left, tab.index);
+    // A root set from now on hears from its own stack that it enters; only the tab left is told here.
+    const entering = this.rootsSet.has(tab.index) ? tab.index : null;
+    void this.rootReady(tab.index);
+    if (left !== null && left !== tab.index) void this.passLifecycle(left, entering);
     void this.refreshBar();
     if (tab.index === TICKET_TAB && !this.auth.isAuthenticated()) void this.openSigninGate();
+  }
+
+  /** Resolves once the tab's stack holds its root page, loading it on the first call. */
+  rootReady(index: number): Promise<void> {
+    let ready = this.rootLoads.get(index);
+    if (!ready) {
+      ready = this.setLazyRoot(index).catch((error: unknown) => {
+        this.rootLoads.delete(index);
+        console.error('tab page could not load', error);
+      });
+      this.rootLoads.set(index, ready);
+    }
+    return ready;
   }
 
   protected tabSelected(id: string): void {
@@ -104,13 +123,23 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
    * A tab switch moves no page stack, so the stacks fire no page events: the top pages of the two tabs
    * hear that they leave and enter, as after a push or a pop.
    */
-  private async passLifecycle(from: number, to: number): Promise<void> {
-    const [leaving, entering] = await Promise.all([this.topPage(from), this.topPage(to)]);
+  private async passLifecycle(from: number, to: number | null): Promise<void> {
+    const [leaving, entering] = await Promise.all([this.topPage(from), to === null ? null : this.topPage(to)]);
     const fire = (page: HTMLElement | null, name: string) => page?.dispatchEvent(new CustomEvent(name));
     fire(leaving, 'ionViewWillLeave');
     fire(entering, 'ionViewWillEnter');
     fire(leaving, 'ionViewDidLeave');
     fire(entering, 'ionViewDidEnter');
+  }
+
+  private async setLazyRoot(index: number): Promise<void> {
+    const load = TABS[index]?.load;
+    const nav = this.tabNav(index);
+    if (!load || !nav || this.rootsSet.has(index)) return;
+    const root = await load();
+    await nav.setRoot(root);
+    this.rootsSet.add(index);
+    void this.refreshBar();
   }
 
   private async topPage(index: number): Promise<HTMLElement | null> {

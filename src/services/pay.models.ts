@@ -1,48 +1,72 @@
-// What a feature hands to the pay page, and what the pay page hands to the pay result.
-
-/** Pay reasons of the app, one per kind of payment. */
-export type ClientPayReason = 'chargeAmount' | 'member' | 'unitary' | 'preferred' | 'vesk' | 'discount';
-
-/** The pay channels, as the back end names them. */
-export const PayType = {
-  BALANCE: '账户余额',
-  WECHAT: '微信支付',
-  UNION: '银联支付',
-  ALIPAY: '支付宝',
-  COMPANY: '银行转账',
+/** The channels of a payment, as the back end names them. */
+export const PAY_TYPE = {
+  balance: '账户余额',
+  wechat: '微信支付',
+  union: '银联支付',
+  alipay: '支付宝',
+  company: '银行转账',
 } as const;
-export type PayType = (typeof PayType)[keyof typeof PayType];
 
-/** Navigation parameters of the pay page; a truthy `payReason` makes it a pay page, none a top-up. */
+/**
+ * What a feature hands to the pay page as its navigation parameters; a truthy `payReason` makes it a
+ * payment (without one the page is a top-up). Each feature sets the fields of its case.
+ */
 export interface PayRequest {
-  payReason?: ClientPayReason | string | null;
+  /** "chargeAmount", "member", "unitary", "preferred", "vesk" or "discount". */
+  payReason?: string;
   /** Whole yuan. */
-  amount?: number | string | null;
-  title?: string | null;
-  /** Membership plan or gift pack, draw issue, or ticket level. */
-  productId?: number | string | null;
-  scenarioId?: number | string | null;
-  buyOrderId?: number | string | null;
-  voucherIds?: readonly (number | string)[] | null;
-  usedPreferredNum?: number | null;
-  buyCount?: number | null;
-  /** Channel to preselect. */
-  payType?: string | null;
-  /** "member" (a plan) or "gift" (a member gift pack). */
-  status?: string | null;
-  /** The buyer of a plan already held an active membership. */
-  isMember?: boolean | null;
+  amount?: number;
+  title?: string;
+  productId?: number | string;
+  scenarioId?: number | string;
+  buyOrderId?: number | string;
+  voucherIds?: readonly (number | string)[];
+  usedPreferredNum?: number;
+  buyCount?: number;
+  /** The channel to preselect. */
+  payType?: string;
+  /** "member" a membership plan, "gift" a member gift pack. */
+  status?: 'member' | 'gift';
+  /** The buyer of a plan already held a running membership. */
+  isMember?: boolean;
 }
 
-/** Navigation parameters of the pay result: the request with the channel, the server's reason and the item. */
-export interface PayResult extends PayRequest {
+/** The request fields, in the order features set them (the pay page's navigation inputs). */
+export const PAY_REQUEST_FIELDS = [
+  'payReason',
+  'amount',
+  'title',
+  'productId',
+  'scenarioId',
+  'buyOrderId',
+  'voucherIds',
+  'usedPreferredNum',
+  'buyCount',
+  'payType',
+  'status',
+  'isMember',
+] as const satisfies readonly (keyof PayRequest)[];
+
+/** The UnionPay page's parameters: the pay request with the pay record's outcome over it. */
+export interface UnionPayParams extends PayRequest {
+  payId?: number | string;
+  /** The server pay reason, in place of the client one. */
+  payReason?: string;
+  itemId?: number | string;
+  customerId?: number | string;
+}
+
+/** The pay result's parameters: the request with the page's channel, the server pay reason and the item. */
+export interface PayResult extends Omit<PayRequest, 'amount'> {
   payType: string;
-  /** The back end's pay reason, as "BUY_MEMBER". */
+  /** The server pay reason, as "BUY_MEMBER". */
   payReason: string;
-  itemId?: number | string | null;
+  /** Whole yuan; a typed top-up amount stays text. */
+  amount?: number | string;
+  itemId?: number | string;
   /** Set after a UnionPay quick payment. */
-  payId?: number | string | null;
-  customerId?: number | string | null;
+  payId?: number | string;
+  customerId?: number | string;
 }
 
 /** Server pay reasons whose item is the show; every other reason's item is the product. */
@@ -56,6 +80,6 @@ const SHOW_ITEM_REASONS: ReadonlySet<string> = new Set([
 ]);
 
 /** The id that the pay result carries as `itemId`, chosen by the server pay reason. */
-export function payItemId(serverReason: string | null | undefined, request: PayRequest): number | string | null | undefined {
+export function payItemId(serverReason: string | null | undefined, request: PayRequest): number | string | undefined {
   return serverReason && SHOW_ITEM_REASONS.has(serverReason) ? request.scenarioId : request.productId;
 }

@@ -58,6 +58,11 @@ export function activeTabNavs(tabs: IonTabs): HTMLIonNavElement[] {
   return tab ? Array.from(tab.querySelectorAll<HTMLIonNavElement>('ion-nav')) : [];
 }
 
+/** The tab page loads the roots of tabs other than home when they are first needed. */
+interface LazyTabRoots {
+  rootReady?(index: number): Promise<void>;
+}
+
 /** Jumps across tabs. Never constructed. */
 export class TabNavigator {
   private constructor() {}
@@ -69,10 +74,14 @@ export class TabNavigator {
    */
   static gotoPageInTab(app: AppNav, tabIndex?: number | null, page?: Type<unknown> | null, params?: NavParams): void {
     void (async () => {
+      const tabPage = (await activePage(app.getRootNav()))?.instance as LazyTabRoots | undefined;
       const tabs = await activeTabBar(app);
       if (!tabs) return;
       selectTab(tabs, tabIndex ?? 0);
-      if (page) await activeTabNavs(tabs)[0]?.push(page, params);
+      if (!page) return;
+      // A tab selected for the first time loads its root; the page goes on top of it.
+      await tabPage?.rootReady?.(tabIndex ?? 0);
+      await activeTabNavs(tabs)[0]?.push(page, params);
     })().catch((error) => console.error(error));
   }
 }

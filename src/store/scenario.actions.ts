@@ -54,6 +54,8 @@ export const ScenarioTypes = {
   DO_SCENARIO_DISCOUNT_LIST_SUCCESS: 'SCENARIO:DO_SCENARIO_DISCOUNT_LIST_SUCCESS',
   DO_SCENARIO_DISCOUNT_LIST_FAILURE: 'SCENARIO:DO_SCENARIO_DISCOUNT_LIST_FAILURE',
   LOGOUT: 'SCENARIO:LOGOUT',
+  DO_SCENARIO_GRID_LIST_FAIL: 'SCENARIO:DO_SCENARIO_GRID_LIST_FAIL',
+  DO_SCENARIO_SEARCH_FAIL: 'SCENARIO:DO_SCENARIO_SEARCH_FAIL',
 } as const;
 
 const T = ScenarioTypes;
@@ -226,6 +228,16 @@ export class Logout implements Action<never> {
   readonly type = T.LOGOUT;
 }
 
+/** A grid page could not be read; the list stays as it is and the waiting indicators end. */
+export class DoScenarioGridListFail implements Action<never> {
+  readonly type = T.DO_SCENARIO_GRID_LIST_FAIL;
+}
+
+/** A search page could not be read; the results stay as they are and the waiting indicator ends. */
+export class DoScenarioSearchFail implements Action<never> {
+  readonly type = T.DO_SCENARIO_SEARCH_FAIL;
+}
+
 export type ScenarioAction =
   | DoScenarioBuyClear
   | DoScenarioDetail
@@ -258,7 +270,9 @@ export type ScenarioAction =
   | DoScenarioDiscountList
   | DoScenarioDiscountListSuccess
   | DoScenarioDiscountListFailure
-  | Logout;
+  | Logout
+  | DoScenarioGridListFail
+  | DoScenarioSearchFail;
 
 export const ScenarioActions = {
   ...ScenarioTypes,
@@ -294,4 +308,6 @@ export const ScenarioActions = {
   DoScenarioDiscountListSuccess,
   DoScenarioDiscountListFailure,
   Logout,
+  DoScenarioGridListFail,
+  DoScenarioSearchFail,
 };

@@ -17,8 +17,10 @@ import {
   DoScenarioDiscountList,
   DoScenarioDiscountListFailure,
   DoScenarioDiscountListSuccess,
+  DoScenarioGridListFail,
   DoScenarioGridListSuccess,
   DoScenarioSearch,
+  DoScenarioSearchFail,
   DoScenarioSearchHotsWords,
   DoScenarioSearchHotsWordsSuccess,
   DoScenarioSearchSuccess,
@@ -179,16 +181,25 @@ describe('ScenarioEffects', () => {
     });
   });
 
-  it('emits nothing for a failed call and answers the next trigger', async () => {
+  // Grid and search pages wait on a refresher or load-more: a failure reaches them as an action that stores nothing.
+  it.each<[EffectName, Method, Action, Action]>([
+    ['getScenarioAll$', 'scenarioAll', new DoScenarioAll({ page: 0, size: 15 }), new DoScenarioGridListFail()],
+    ['getScenarioByCategory$', 'scenarioByCategory', new DoScenarioByCategory({ page: 1, size: 15, category: 'NEVER_MISSED' }), new DoScenarioGridListFail()],
+    ['getScenarioStageList$', 'scenarioStageList', new DoScenarioStageList({ page: 1, size: 15, type: 'FP' }), new DoScenarioGridListFail()],
+    ['getScenarioWithZero$', 'scenarioWithZero', new DoScenarioWithZero({ page: 0, size: 15 }), new DoScenarioGridListFail()],
+    ['getScenarioWithUnitary$', 'scenarioWithUnitary', new DoScenarioWithUnitary({ page: 0, size: 15 }), new DoScenarioGridListFail()],
+    ['getScenarioSearch$', 'scenarioSearch', new DoScenarioSearch({ query: 'a', sort: 'beginDate,ASC', page: 1, size: 10 }), new DoScenarioSearchFail()],
+  ])('%s reports a failed call and answers the next trigger', (effect, method, trigger, failure) => {
     const triggers = new Subject<Action>();
     actions$ = triggers;
     const emitted: Action[] = [];
-    effects.getScenarioAll$.subscribe((a) => emitted.push(a));
-    service['scenarioAll'].mockReturnValueOnce(throwError(() => ({ status: 500 }))).mockReturnValueOnce(of(items));
-    triggers.next(new DoScenarioAll({ page: 0, size: 15 }));
-    expect(emitted).toEqual([]);
-    triggers.next(new DoScenarioAll({ page: 0, size: 15 }));
-    expect(emitted).toEqual([grid(0, 15)]);
+    (effects[effect] as Observable<Action>).subscribe((a) => emitted.push(a));
+    service[method].mockReturnValueOnce(throwError(() => ({ status: 500 }))).mockReturnValueOnce(of(items));
+    triggers.next(trigger);
+    expect(emitted).toEqual([failure]);
+    triggers.next(trigger);
+    expect(emitted).toHaveLength(2);
+    expect(emitted[1].type).not.toBe(failure.type);
   });
 
   it('reports a failed deal-list page, which stores nothing, and answers the next trigger', () => {

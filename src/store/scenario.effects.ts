@@ -16,7 +16,9 @@ import {
   DoScenarioDiscountDetailSuccess,
   DoScenarioDiscountListFailure,
   DoScenarioDiscountListSuccess,
+  DoScenarioGridListFail,
   DoScenarioGridListSuccess,
+  DoScenarioSearchFail,
   DoScenarioSearchHotsWordsSuccess,
   DoScenarioSearchSuccess,
   DoScenarioSearchSuggestSuccess,
@@ -29,6 +31,9 @@ import {
 import { listReply } from '@services/list-reply';
 
 const ENABLED = '启用';
+
+/** Grid reads end the pages' refreshers and load-mores on failure too. */
+const gridListFailed = () => new DoScenarioGridListFail();
 
 /** A copy of a detail reply whose `scenarioDates` holds only the enabled dates (none when missing). */
 export function withEnabledDates<R extends { scenarioDates?: unknown }>(
@@ -138,6 +143,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { query, sort, page, size } }) => this.scenarios.scenarioSearch(query, sort, page, size),
         (reply, a) => new DoScenarioSearchSuccess(toPagedList(a.payload, reply, 'content')),
+        () => new DoScenarioSearchFail(),
       ),
     ),
   );
@@ -158,6 +164,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size, type } }) => this.scenarios.scenarioStageList(page, size, type),
         (reply, a) => new DoScenarioGridListSuccess(toPagedList(a.payload, reply, 'con')),
+        gridListFailed,
       ),
     ),
   );
@@ -168,6 +175,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size, category } }) => this.scenarios.scenarioByCategory(page, size, category),
         (reply, a) => new DoScenarioGridListSuccess(toPagedList(a.payload, reply, 'con')),
+        gridListFailed,
       ),
     ),
   );
@@ -178,6 +186,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size } }) => this.scenarios.scenarioWithZero(page, size),
         (reply, a) => new DoScenarioGridListSuccess(toPagedList(a.payload, reply, 'con')),
+        gridListFailed,
       ),
     ),
   );
@@ -188,6 +197,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size } }) => this.scenarios.scenarioWithUnitary(page, size),
         (reply, a) => new DoScenarioGridListSuccess(toPagedList(a.payload, reply, 'con')),
+        gridListFailed,
       ),
     ),
   );
@@ -198,6 +208,7 @@ export class ScenarioEffects {
       callLatest(
         ({ payload: { page, size } }) => this.scenarios.scenarioAll(page, size),
         (reply, a) => new DoScenarioGridListSuccess(toPagedList(a.payload, reply, 'con')),
+        gridListFailed,
       ),
     ),
   );

@@ -19,7 +19,7 @@ import { ShowSummaryComponent, ownShow } from '@pages/activity/show-summary/show
 import { type NavId, sameId, wholeNavId } from '@pages/nav-id';
 import type { ScenarioActivityDetail } from '@services/activity.models';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
-import { PayType, type PayRequest } from '@services/pay.models';
+import { PAY_TYPE, type PayRequest } from '@services/pay.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { ownReplies } from '@store/own-replies';
@@ -102,7 +102,7 @@ export class UnitaryDetailPage extends AutoUnsubscribeBase implements OnInit {
       productId: issueId,
       title: this.unitaryDetail()?.unitary?.title,
       payReason: 'unitary',
-      payType: PayType.BALANCE,
+      payType: PAY_TYPE.balance,
       amount: count,
       buyCount: count,
     };

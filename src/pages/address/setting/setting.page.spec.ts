@@ -3,6 +3,7 @@ import { ActionSheetController, type ActionSheetOptions, IonNav, provideIonicAng
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { UpdatePwdPage } from '@pages/account/update-pwd/update-pwd.page';
 import { AddressListPage } from '@pages/address/address-list/address-list.page';
+import { ContactPage } from '@pages/address/contact/contact.page';
 import { OPERATOR } from '@services/operator-settings';
 import { TabNavigator } from '@services/tab-navigator';
 import type { Action } from '@store/action';
@@ -38,8 +39,8 @@ describe('SettingPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['signed in', anAccount(), ['setting-address', 'setting-update-pwd', 'setting-service-phone', 'setting-logout']],
-    ['without an account', null, ['setting-address', 'setting-service-phone']],
+    ['signed in', anAccount(), ['setting-address', 'setting-update-pwd', 'setting-contact', 'setting-service-phone', 'setting-logout']],
+    ['without an account', null, ['setting-address', 'setting-contact', 'setting-service-phone']],
   ])('rows %s', async (_name, account, ids) => {
     const s = await setUp(account);
     expect(s.testIds()).toEqual(ids);
@@ -48,6 +49,7 @@ describe('SettingPage', () => {
   it.each([
     ['setting-address', AddressListPage],
     ['setting-update-pwd', UpdatePwdPage],
+    ['setting-contact', ContactPage],
   ])('%s pushes its page without parameters', async (id, target) => {
     const s = await setUp();
     s.el.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();

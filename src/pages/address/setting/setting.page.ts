@@ -31,6 +31,7 @@ export const SETTING_TEXTS = {
 export const settingPages = {
   addressList: () => import('@pages/address/address-list/address-list.page').then((m) => m.AddressListPage),
   updatePwd: () => import('@pages/account/update-pwd/update-pwd.page').then((m) => m.UpdatePwdPage),
+  contact: () => import('@pages/address/contact/contact.page').then((m) => m.ContactPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 /**
@@ -59,6 +60,10 @@ export class SettingPage extends LoginRequiredPage {
 
   goUpdatePwd(): Promise<void> {
     return this.open(settingPages.updatePwd);
+  }
+
+  goContact(): Promise<void> {
+    return this.open(settingPages.contact);
   }
 
   async logout(): Promise<void> {

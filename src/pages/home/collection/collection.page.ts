@@ -1,14 +1,50 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, type OnInit, computed, inject, viewChild } from '@angular/core';
+import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { LoadingComponent } from '@components/loading/loading.component';
+import { NoDataComponent } from '@components/no-data/no-data.component';
+import { QiniuImageDirective } from '@directives/qiniu-image.directive';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { loadScenarioBuyPage } from '@app/page-loaders';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
 
-/** The customer's followed shows; only for a signed-in customer. Placeholder until its own page is built. */
+/** The shows the signed-in customer follows; a row slides open to unfollow its show. */
 @Component({
   selector: 'page-collection',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, HeaderWithPopMenuComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    HeaderWithPopMenuComponent,
+    QiniuImageDirective,
+    LoadingComponent,
+    NoDataComponent,
+    BaseLineComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -18,13 +54,67 @@ import { AppActions } from '@store/app-actions';
         <ion-buttons slot="end"><header-with-pop-menu></header-with-pop-menu></ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding" data-testid="collection"></ion-content>
+    <ion-content data-testid="collection">
+      @if (collectionList(); as list) {
+        <ion-list lines="full">
+          @for (item of list; track item.scenarioId) {
+            <ion-item-sliding data-testid="collection-row" [attr.data-id]="item.scenarioId">
+              <ion-item button detail="false" (click)="goToScenarioDetail(item.scenarioId)">
+                <img class="thumb" slot="start" alt="" defaultImg="assets/listpic.jpg" [directQiniu]="item.scenarioHeadImgUrl" />
+                <div class="info">
+                  <p class="name">{{ item.scenarioInnerName }}</p>
+                  <p class="line">{{ item.scenarioShowDateInfo }}</p>
+                  <p class="line">{{ item.scenarioPlaceName }}</p>
+                </div>
+              </ion-item>
+              <ion-item-options side="end">
+                <ion-item-option color="danger" data-testid="collection-delete" (click)="cancelCollection(item.scenarioId)">删除</ion-item-option>
+              </ion-item-options>
+            </ion-item-sliding>
+          }
+        </ion-list>
+        @if (list.length >= 4) {
+          <base-line></base-line>
+        }
+        @if (list.length === 0) {
+          <comp-nodata title="暂时还没有关注的内容哦" nodataImgUrl="assets/nocollection.png"></comp-nodata>
+        }
+      } @else {
+        <comp-loading></comp-loading>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .thumb { width: 70px; height: 92px; object-fit: cover; border-radius: 4px; margin: 10px 12px 10px 0; }
+    .info { min-width: 0; padding: 10px 0; }
+    .info p { margin: 0 0 6px; }
+    .name { font-size: 15px; font-weight: 600; color: #333; }
+    .line { font-size: 12px; color: #999; }
   `,
 })
 export class CollectionPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
+
+  private readonly list = viewChild(IonList, { read: ElementRef<HTMLIonListElement> });
+  private readonly stored = this.store.selectSignal(AppSelectors.Collection.getCollectionList);
+  /** The followed shows in the server's order; absent until the first reply. */
+  protected readonly collectionList = computed(() => {
+    const list = this.stored();
+    return Array.isArray(list) ? list : null;
+  });
 
   ngOnInit(): void {
     this.store.dispatch(new AppActions.Collection.GetCustomerCollectionList());
+  }
+
+  async goToScenarioDetail(scenarioId: unknown): Promise<void> {
+    await this.nav.push(await loadScenarioBuyPage(), { scenarioId });
+  }
+
+  /** Unfollows; the row stays until the list is read again after an accepted toggle. */
+  cancelCollection(scenarioId: number | string): void {
+    this.store.dispatch(new AppActions.Collection.DoCollection(scenarioId));
+    void this.list()?.nativeElement.closeSlidingItems();
   }
 }

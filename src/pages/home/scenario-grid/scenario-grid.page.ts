@@ -1,10 +1,36 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { LoadingComponent } from '@components/loading/loading.component';
+import { NoDataComponent } from '@components/no-data/no-data.component';
+import { QiniuImageDirective } from '@directives/qiniu-image.directive';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonNav,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { NavId } from '@pages/nav-id';
+import { Analytics } from '@services/analytics';
+import { AppConstant } from '@services/app-constant';
+import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import type { ScenarioListItem } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
 import type { Action } from '@store/action';
+import { skip } from 'rxjs';
+import { ListIndicators } from '../list-indicators';
+import { STAGE_GRID_TYPES, type ShownList, endLineShown, gridTileTarget, morePage } from '../show-list';
 
 export const GRID_PAGE_SIZE = 15;
 
@@ -28,31 +54,130 @@ export function gridPageRequest(type: string | null | undefined, page: number): 
   }
 }
 
-/** A paged show list of one kind. Placeholder until its own page is built: it loads the first page. */
+export const GRID_SCROLL_CONTAINER = 'scenario-grid .scroll-content';
+export const GRID_REVALIDATE_SOON_MS = 200;
+export const GRID_REVALIDATE_LATE_MS = 2000;
+
+const EXPLANATIONS: Record<string, string> = {
+  全部: '优惠购票是Zelvo会员的专享购票特权，可享受选座和使用优惠券抵扣等值现金等专属优惠进行购票。',
+  C2C: 'Zelvo的注册用户可以在Zelvo平台进行自由出价购票或转让。Zelvo平台根据买家及卖家的出价进行价格匹配并保证门票的真实有效。',
+};
+
+/**
+ * The shows of one list kind under a title. It shows only the replies that arrive after it opened,
+ * keeps its own lazy image loader while it lives, and empties the shared list when it closes.
+ */
 @Component({
   selector: 'scenario-grid',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, HeaderWithPopMenuComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    HeaderWithPopMenuComponent,
+    QiniuImageDirective,
+    LoadingComponent,
+    NoDataComponent,
+    BaseLineComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-        <ion-buttons slot="end"><header-with-pop-menu></header-with-pop-menu></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" data-testid="scenario-grid" [attr.data-type]="type()"></ion-content>
-  `,
+  templateUrl: './scenario-grid.page.html',
+  styleUrl: './scenario-grid.page.scss',
 })
-export class ScenarioGridPage implements OnInit {
+export class ScenarioGridPage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly nav = inject(IonNav);
+  private readonly analytics = inject(Analytics);
 
   /** "FP", "MEMBER", "全部", "C2C", "zero", "unitary", or a category. */
   readonly type = input<string | null>();
   readonly title = input<string | null>();
   readonly itemId = input<NavId | null>();
 
+  readonly size = GRID_PAGE_SIZE;
+  protected scenarioType: string | null | undefined;
+  protected readonly headerTitle = signal('');
+  protected readonly explanation = signal<string | null>(null);
+  /** The latest list that arrived since the grid opened; null until then. */
+  protected readonly scenarioList = signal<ShownList<ScenarioListItem> | null>(null);
+  protected readonly entries = computed(() => this.scenarioList()?.con ?? null);
+  protected readonly endLine = computed(() => endLineShown(this.scenarioList(), 4));
+  private readonly indicators = new ListIndicators();
+  private blazyPrepareRevalidate: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
   ngOnInit(): void {
-    this.store.dispatch(gridPageRequest(this.type(), 0));
+    // What the shared list holds now belongs to another page.
+    this.watch(this.store.select(AppSelectors.Scenario.getScenarioGridList).pipe(skip(1)), (list) => {
+      this.indicators.completeAll();
+      this.scenarioList.set((list as ShownList<ScenarioListItem> | null) ?? null);
+      if (AppConstant.lazyLoader) this.scenarioListRendered();
+    });
+    this.watch(this.actions$.pipe(ofType(AppActions.Scenario.DO_SCENARIO_GRID_LIST_FAIL)), () => this.indicators.completeAll());
+    this.scenarioType = this.type();
+    this.headerTitle.set(this.title() ?? '');
+    this.explanation.set(EXPLANATIONS[this.scenarioType ?? ''] ?? null);
+    this.getScenarioList(0);
+    AppConstant.lazyLoader?.destroy();
+    AppConstant.lazyLoader = AppConstant.newLazyLoader?.(GRID_SCROLL_CONTAINER);
+  }
+
+  override ngOnDestroy(): void {
+    AppConstant.lazyLoader?.destroy();
+    // The slot stays empty: the page below makes its own loader when it is entered again.
+    AppConstant.lazyLoader = undefined;
+    super.ngOnDestroy();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.store.dispatch(new AppActions.Scenario.DoScenarioGridListSuccess({}));
+  }
+
+  getScenarioList(page: number): void {
+    this.store.dispatch(gridPageRequest(this.scenarioType, page));
+    if (page > 0 && STAGE_GRID_TYPES.includes(this.scenarioType ?? '')) this.analytics.onEvent('scenario', 'stage', { page });
+  }
+
+  doRefresh(refresher: Event): void {
+    this.indicators.keepRefresher(refresher);
+    this.getScenarioList(0);
+  }
+
+  loadList(infiniteScroll: Event): void {
+    this.indicators.keepInfinite(infiniteScroll);
+    const page = morePage(this.scenarioList());
+    if (page === null) this.indicators.completeInfinite();
+    else this.getScenarioList(page);
+  }
+
+  async openScenarioDetail(entry: ScenarioListItem): Promise<void> {
+    const target = gridTileTarget(this.scenarioType, entry?.id);
+    await this.nav.push(await target.page(), target.params);
+  }
+
+  /** One revalidation soon after each arrival, and one late after the last of a burst. */
+  scenarioListRendered(): void {
+    this.later(GRID_REVALIDATE_SOON_MS, () => AppConstant.lazyLoader?.update());
+    if (this.blazyPrepareRevalidate !== undefined) {
+      clearTimeout(this.blazyPrepareRevalidate);
+      this.timers.delete(this.blazyPrepareRevalidate);
+    }
+    this.blazyPrepareRevalidate = this.later(GRID_REVALIDATE_LATE_MS, () => AppConstant.lazyLoader?.update());
+  }
+
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
   }
 }

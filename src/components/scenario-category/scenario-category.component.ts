@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonIcon, IonNav } from '@ionic/angular';
+import { QiniuImageDirective } from '@directives/qiniu-image.directive';
+import { LinkRouter } from '@pages/home/link/link-router';
+import type { Banner, HomeCategoryVM } from '@services/home.models';
+import { type BlockPush, type DealRule, DEAL_BLOCK, MEMBER_BLOCK, dealBadge, moreTarget, posterTarget } from './scenario-category.rules';
+
+type Entry = HomeCategoryVM['scenarioSimpleDTOS'][number];
+
+/** One block of the home page: header with "更多", at most one banner, posters three to a row. */
+@Component({
+  selector: 'scenario-category',
+  imports: [IonIcon, QiniuImageDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './scenario-category.component.html',
+  styleUrl: './scenario-category.component.scss',
+})
+export class ScenarioCategoryComponent {
+  private readonly nav = inject(IonNav);
+  private readonly links = inject(LinkRouter);
+
+  readonly category = input<string>('');
+  readonly title = input<string>('');
+  readonly data = input<HomeCategoryVM | null | undefined>();
+
+  protected readonly banners = computed(() => this.data()?.banners ?? []);
+  protected readonly entries = computed(() => this.data()?.scenarioSimpleDTOS ?? []);
+  /** Only the member block loads its pictures at once; the others wait for the lazy loader. */
+  protected readonly lazy = computed(() => this.category() !== MEMBER_BLOCK);
+  protected readonly dealBlock = computed(() => this.category() === DEAL_BLOCK);
+
+  protected badge(entry: Entry): [string, string] {
+    return dealBadge(entry as DealRule);
+  }
+
+  async gotoList(): Promise<void> {
+    await this.push(moreTarget(this.category(), this.title()));
+  }
+
+  async gotoBanner(banner: Banner): Promise<void> {
+    await this.links.open(banner, 'banner', this.nav);
+  }
+
+  async openScenarioDetail(entry: Entry): Promise<void> {
+    await this.push(posterTarget(this.category(), entry?.id));
+  }
+
+  private async push(target: BlockPush): Promise<void> {
+    await this.nav.push(await target.page(), target.params);
+  }
+}

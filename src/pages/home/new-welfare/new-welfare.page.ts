@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { AppSelectors } from '@store/app-selectors';
+
+/** The sign-up gift and the way to sign up; the button stays off once an account has arrived. */
+@Component({
+  selector: 'page-new-welfare',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>新人福利</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="welfare-card">
+        <p class="small">注册就</p>
+        <p class="large">送壹个月会员+100元代金券</p>
+        <ion-button data-testid="welfare-signin" shape="round" [disabled]="isLogin()" (click)="goSignin()">立即注册</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .welfare-card {
+      margin: 12px;
+      padding: 36px 16px 28px;
+      border-radius: 8px;
+      text-align: center;
+      color: #fff;
+      background: #ff405a url('/assets/new_welfare.jpg') center / cover no-repeat;
+    }
+    .small { margin: 0; font-size: 15px; }
+    .large { margin: 10px 0 22px; font-size: 22px; font-weight: 700; }
+    ion-button { --background: #fff; --color: #ff405a; min-width: 140px; }
+  `,
+})
+export class NewWelfarePage extends AutoUnsubscribeBase implements OnInit {
+  private readonly store = inject(Store);
+  private readonly modals = inject(ModalController);
+
+  /** Becomes true with the first account and stays so while the page lives. */
+  protected readonly isLogin = signal(false);
+
+  ngOnInit(): void {
+    this.watch(this.store.select(AppSelectors.UserAccount.getAccount), (account) => {
+      if (account) this.isLogin.set(true);
+    });
+  }
+
+  async goSignin(): Promise<void> {
+    const { SigninPage } = await import('@pages/account/signin/signin.page');
+    const modal = await this.modals.create({ component: SigninPage });
+    await modal.present();
+  }
+}

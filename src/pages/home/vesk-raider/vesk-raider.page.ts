@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+/** The buying guide: fixed text and pictures, the same signed in or out and without a network. */
+@Component({
+  selector: 'page-vesk-raider',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, HeaderWithPopMenuComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './vesk-raider.page.html',
+  styleUrl: './vesk-raider.page.scss',
+})
+export class VeskRaiderPage {}
