@@ -99,6 +99,11 @@ export const tests = [
     async run(t) {
       const page = await signedInPhone(t, XIAOMING);
       await t.byTestId(page, 'uc-unread').waitFor();
+      await t.byTestId(page, 'tab-2').click();
+      await t.byTestId(page, 'hot-word').first().waitFor();
+      await t.byTestId(page, 'tab-0').click();
+      await t.byTestId(page, 'home-mymsg-dot').waitFor();
+      await t.byTestId(page, 'tab-4').click();
       // Fill the customer's slices first.
       await t.byTestId(page, 'uc-tile-voucher').click();
       await t.byTestId(page, 'voucher-card').first().waitFor();
@@ -115,9 +120,16 @@ export const tests = [
       await shown(page, 'page-setting').locator('ion-back-button').click();
       await page.locator('page-setting').waitFor({ state: 'detached' });
 
+      // The home data and the hot words stay: they show although any new read of them would be slow.
+      await t.double.fault({ path: '/api/vesk/', delay: 5000, times: -1 });
       await signOut(t, page);
       await until(async () => (await selectedTab(page)) === 'tab-0', 'the home tab');
       t.assert.equal(await stackLength(page, 4), 1);
+      await t.byTestId(page, 'home-slide').first().waitFor({ timeout: 1500 });
+      await t.byTestId(page, 'home-mymsg-dot').waitFor({ state: 'hidden' });
+      await t.byTestId(page, 'tab-2').click();
+      await t.byTestId(page, 'hot-word').first().waitFor({ timeout: 1500 });
+      await t.double.clearFaults();
       await until(() => page.evaluate(() => !window.__bridge.secure.has('user.auth')), 'the stored credentials removed');
       await t.byTestId(page, 'tab-4').click();
       await t.byTestId(page, 'uc-login').waitFor();
@@ -193,6 +205,10 @@ export const tests = [
         await t.byTestId(page, 'help-introduce').click();
         await t.byTestId(page, 'product-introduce').waitFor();
       }
+      // Signed out, the home tile opens the task notice.
+      const page = await t.open();
+      await t.byTestId(page, 'tile-task').click();
+      await t.byTestId(page, 'new-task').waitFor();
     },
   },
   {
