@@ -32,8 +32,13 @@ const rows: Row[] = [
     'getpromoteActivityCustomersDetail', ['A', 'B'], { exchangeCount: 2 }, make.GetActivityCustomersDetailSuccess({ exchangeCount: 2 })],
 ];
 
-/** What a failed call reports, where the effect reports one. */
-const FAILURE_REPORTS: Partial<Record<keyof UserActivityEffects, Action>> = { doExchange$: make.DoExchangeSuccess(false) };
+/** What a failed call reports: a waiting page hears the end of its list load or claim. */
+const onFailure: Partial<Record<keyof UserActivityEffects, Action>> = {
+  getZeroList$: make.GetZerosListFail({ page: 0, size: 10 }),
+  doExchange$: make.DoExchangeSuccess(false),
+  DoUnitarySendticket$: make.DoUnitarySendticketSuccess(false),
+  DoZeroSendticket$: make.DoZeroSendticketSuccess(false),
+};
 
 function setUp() {
   const { calls, service } = scriptedService();
@@ -52,6 +57,7 @@ describe('UserActivityEffects', () => {
   });
 
   it.each(rows)('%s follows only the latest trigger and survives a failed call', (effect, trigger, _method, _args, reply, result) => {
+    const failed = onFailure[effect] ? [onFailure[effect]] : [];
     const { actions$, calls, run } = setUp();
     const emitted = run(effect);
     actions$.next(trigger);
@@ -63,11 +69,10 @@ describe('UserActivityEffects', () => {
 
     actions$.next(trigger);
     calls[2].reply.error({ status: 500, error: { type: 'BUSINESS', message: '该特权已兑换' } });
-    const failure = FAILURE_REPORTS[effect];
-    expect(emitted).toEqual(failure ? [result, failure] : [result]);
+    expect(emitted).toEqual([result, ...failed]);
     actions$.next(trigger);
     calls[3].reply.next(reply);
-    expect(emitted.at(-1)).toEqual(result);
+    expect(emitted).toEqual([result, ...failed, result]);
   });
 
   it('marks a later page of my zero-yuan draws as the last when fewer entries came than asked', () => {
@@ -78,29 +83,27 @@ describe('UserActivityEffects', () => {
     expect(emitted).toEqual([make.GetZerosListSuccess({ size: 10, page: 1, con: threeDraws, last: true })]);
   });
 
-  it('reports a refused exchange as false, then a later one that goes through as true', () => {
-    const { actions$, calls, run } = setUp();
-    const emitted = run('doExchange$');
-    const trigger = make.DoExchange({ activityCustomerId: 'A', activityScenarioId: 'B' });
-    actions$.next(trigger);
-    calls[0].reply.next({ success: false, message: '兑换次数已用完' });
-    actions$.next(trigger);
-    calls[1].reply.next({ success: true, message: '兑换成功' });
-    expect(emitted).toEqual([make.DoExchangeSuccess(false), make.DoExchangeSuccess(true)]);
-  });
-
-  it.each<[keyof UserActivityEffects, Action]>([
-    ['DoUnitarySendticket$', make.DoUnitarySendticket({ ...claim, unitaryPayId: 901 })],
-    ['DoZeroSendticket$', make.DoZeroSendticket({ ...claim, zeroId: 801 })],
-  ])('%s sets no flag for a reply that refuses the write', (effect, trigger) => {
+  it.each<[keyof UserActivityEffects, Action, Action[]]>([
+    ['doExchange$', make.DoExchange({ activityCustomerId: 'A', activityScenarioId: 'B' }), [make.DoExchangeSuccess(false)]],
+    ['DoUnitarySendticket$', make.DoUnitarySendticket({ ...claim, unitaryPayId: 901 }), [make.DoUnitarySendticketSuccess(false)]],
+    ['DoZeroSendticket$', make.DoZeroSendticket({ ...claim, zeroId: 801 }), [make.DoZeroSendticketSuccess(false)]],
+  ])('%s sets no true flag for a reply that refuses the write', (effect, trigger, refused) => {
     const { actions$, calls, run } = setUp();
     const emitted = run(effect);
     actions$.next(trigger);
     calls[0].reply.next({ success: false, message: '该奖品已领取' });
-    expect(emitted).toEqual([]);
+    expect(emitted).toEqual(refused);
     actions$.next(trigger);
     calls[1].reply.next({ success: true, message: '' });
-    expect(emitted).toHaveLength(1);
+    expect(emitted).toHaveLength(refused.length + 1);
+  });
+
+  it('reports a failed page of my zero-yuan draws with the page it asked for', () => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run('getZeroList$');
+    actions$.next(make.GetZerosList({ page: 2, size: 10 }));
+    calls[0].reply.error({ status: 0 });
+    expect(emitted).toEqual([make.GetZerosListFail({ page: 2, size: 10 })]);
   });
 });
 

@@ -3,6 +3,8 @@ import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { provideMockStore } from '@ngrx/store/testing';
 import { ActivityBenefitPage } from '@pages/activity/activity-benefit/activity-benefit.page';
 import { NewTaskPage } from '@pages/activity/new-task/new-task.page';
+import { UnitaryPage } from '@pages/activity/unitary/unitary.page';
+import { ZeroPage } from '@pages/activity/zero/zero.page';
 import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
 import { registerBlankAppIcons } from '@testing/blank-icons';
 import { ActivityPage } from './activity.page';
@@ -28,9 +30,10 @@ describe('ActivityPage', () => {
     await vi.waitFor(() => expect(s.nav.push.mock.calls).toEqual([[ActivityBenefitPage], [UserExchangePage]]));
   });
 
-  it('holds the task notice as a target without an entry', async () => {
+  it('holds the draw lists and the task notice as targets without an entry', async () => {
     const s = await setUp();
-    await s.fixture.componentInstance.goToPage(s.fixture.componentInstance.newTaskPage);
-    expect(s.nav.push).toHaveBeenCalledWith(NewTaskPage);
+    const hub = s.fixture.componentInstance;
+    for (const target of [hub.unitaryPage, hub.userZeroPage, hub.newTaskPage]) await hub.goToPage(target);
+    expect(s.nav.push.mock.calls).toEqual([[UnitaryPage], [ZeroPage], [NewTaskPage]]);
   });
 });

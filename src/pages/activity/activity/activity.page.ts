@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, type Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import type { PageLoader } from '@app/page-loaders';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 
 /** A hub destination, loaded when first opened. */
-export type HubTarget = () => Promise<Type<unknown>>;
+export type HubTarget = PageLoader;
 
 /**
  * The customer's promotions hub; only for a signed-in customer. It holds more destinations than it
@@ -24,6 +25,10 @@ export class ActivityPage extends LoginRequiredPage {
     import('@pages/activity/activity-benefit/activity-benefit.page').then((m) => m.ActivityBenefitPage);
   readonly userExchangePage: HubTarget = () =>
     import('@pages/activity/user-exchange/user-exchange.page').then((m) => m.UserExchangePage);
+  /** My one-yuan draws; no entry on the screen leads there. */
+  readonly unitaryPage: HubTarget = () => import('@pages/activity/unitary/unitary.page').then((m) => m.UnitaryPage);
+  /** My zero-yuan draws; no entry on the screen leads there. */
+  readonly userZeroPage: HubTarget = () => import('@pages/activity/zero/zero.page').then((m) => m.ZeroPage);
   readonly newTaskPage: HubTarget = () => import('@pages/activity/new-task/new-task.page').then((m) => m.NewTaskPage);
 
   async goToPage(page: HubTarget): Promise<void> {
