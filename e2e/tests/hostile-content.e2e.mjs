@@ -39,6 +39,16 @@ async function heldDetail(t, page, ticketLevelId) {
   await until(() => t.byTestId(page, 'detail-deliver').evaluate((b) => !b.disabled), 'the detail records');
 }
 
+/** The top slider holding only the banner `id` (changed by `change`), so that a tap reaches it. */
+const onlyTopBanner = (db, id, change = {}) =>
+  db.homeBanners.filter((b) => b.category !== '顶部头条' || b.id === id).map((b) => (b.id === id ? { ...b, ...change } : b));
+
+async function tapSlider(t, page) {
+  await t.byTestId(page, 'home-slide').first().waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="home-slider"]')?.classList.contains('swiper-initialized'));
+  await t.byTestId(page, 'home-slider').click();
+}
+
 const withPickupInfo = (list) => list.map((g) => (g.customerId === 1001 ? { ...g, pickupInfo: HOSTILE_MARKUP } : g));
 
 /**
@@ -68,6 +78,24 @@ const ROWS = [
       await t.byTestId(page, 'uc-membership').locator('a').first().click();
     },
     drawn: (t, page) => t.byTestId(page, 'giftpack-plan').first().locator('.description'),
+  },
+  {
+    field: 'a banner\'s content page',
+    serve: (db) => ({
+      bannerPages: { ...db.bannerPages, 1: { ...db.bannerPages[1], content: HOSTILE_MARKUP } },
+      homeBanners: onlyTopBanner(db, 1),
+    }),
+    open: (t, page) => tapSlider(t, page),
+    drawn: (t, page) => t.byTestId(page, 'single-content'),
+  },
+  {
+    field: 'show names in the search results',
+    serve: (db) => ({ scenarioListItems: db.scenarioListItems.map((i) => ({ ...i, innerName: `${i.innerName}${HOSTILE_MARKUP}` })) }),
+    async open(t, page) {
+      await t.byTestId(page, 'tab-2').click();
+      await t.byTestId(page, 'hot-word').filter({ hasText: '星河' }).click();
+    },
+    drawn: (t, page) => t.byTestId(page, 'result-name').first(),
   },
   {
     field: 'pickup information on the delivery page',
@@ -133,3 +161,42 @@ export const tests = ROWS.map((row) => ({
     t.assert.equal(page.url(), start, `${row.field}: the app stays where it is`);
   },
 }));
+
+/** Link fields carrying addresses that are not web addresses: a tap must open nothing. */
+const BAD_LINKS = [
+  "javascript:window.__pwned = 'link'",
+  "data:text/html,<script>parent.__pwned = 'data'</script>",
+  'intent://scan/#Intent;scheme=zxing;end',
+  '/api/user/customer/account',
+  'weixin://dl/business',
+];
+
+tests.push({
+  name: 'hostile content: banner links that are not web addresses open nothing',
+  async run(t) {
+    t.allowConsoleError(/refused to open an address that is not http\(s\)/);
+    for (const linkUrl of BAD_LINKS) {
+      const db = await t.double.db();
+      await t.double.patchDb({ homeBanners: onlyTopBanner(db, 2, { linkType: '链接', linkUrl }) });
+      const page = await phone(t, false);
+      const opened = [];
+      page.context().on('page', (p) => opened.push(p.url()));
+      const start = page.url();
+      await tapSlider(t, page);
+      await page.waitForTimeout(500);
+      const browserCalls = await page.evaluate(() => window.__bridge.calls.filter((c) => c.plugin === 'Browser'));
+      t.assert.deepEqual(browserCalls, [], `${linkUrl}: the system browser is not asked`);
+      t.assert.equal(await page.evaluate(() => window.__pwned ?? null), null, `${linkUrl}: nothing ran`);
+      t.assert.deepEqual(opened, [], `${linkUrl}: no window opened`);
+      t.assert.equal(page.url(), start, `${linkUrl}: the app stays where it is`);
+      await page.context().close();
+    }
+    // A web address is handed to the system browser, and only that.
+    const db = await t.double.db();
+    await t.double.patchDb({ homeBanners: onlyTopBanner(db, 2, { linkType: '链接', linkUrl: 'https://www.example.cn/a' }) });
+    const page = await phone(t, false);
+    await tapSlider(t, page);
+    const call = await until(() => page.evaluate(() => window.__bridge.calls.find((c) => c.plugin === 'Browser' && c.method === 'open')), 'the system browser');
+    t.assert.equal(call.options.url, 'https://www.example.cn/a');
+  },
+});
