@@ -1,5 +1,6 @@
 // The show page against the double: a member's stage order from a deep link to the order detail, a
 // bid that waits for a seller, and a show that is over.
+import { dragColumn, openShow } from '../support/show-page.mjs';
 import { until } from '../support/until.mjs';
 
 const MEMBER = { username: '13800000002', password: 'abc123' };
@@ -12,27 +13,6 @@ async function signedIn(t, credentials) {
   await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
   await until(() => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 'the deep-link listener');
   return page;
-}
-
-async function openShow(page, id) {
-  const url = `zelvo://app/wx/share/user?moduleType=VESK&itemId=${id}&fromUserId=9`;
-  await page.evaluate((link) => window.__bridge.fire('App', 'appUrlOpen', { url: link }), url);
-  const show = page.locator('page-scenario-buy');
-  await show.locator('comp-top-panel').waitFor();
-  return show;
-}
-
-/** Drags the wheel column `column` up by `items` rows of 32 px and waits for the settle. */
-async function dragColumn(page, show, column, items) {
-  const box = await show.locator(`comp-data-picker .${column}`).boundingBox();
-  const layer = await show.locator('[data-testid="picker-handle"]').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = layer.y + layer.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 4; step++) await page.mouse.move(x, y - (items * 32 * step) / 4);
-  await page.mouse.up();
-  await page.waitForTimeout(300);
 }
 
 const submitPosts = async (t, path) => (await t.double.calls(path, 'POST')).filter((c) => c.path === path);
