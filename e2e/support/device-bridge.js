@@ -1,9 +1,10 @@
 // Init script for pages that play a phone: a simulated device bridge under Capacitor's native
 // plugin protocol. The config names the platform and seeds the plugins; every call is recorded in
 // window.__bridge.calls, and tests fire plugin events with window.__bridge.fire(plugin, event, data).
-// The WeChat and Alipay payments succeed unless a test sets an outcome: config.payOutcomes or, later,
-// window.__bridge.payOutcomes = { Wechat: { fail: 'reason' }, Alipay: { fail: { memo: '...' } } };
-// each payment's data lands unchanged in window.__bridge.payments.
+// With config.payOutcomes (an object, {} for plain success) the phone has the WeChat and Alipay SDKs;
+// their payments succeed unless an outcome says otherwise, there or later in window.__bridge.payOutcomes:
+// { Wechat: { fail: 'reason' }, Alipay: { fail: { memo: '...' } } }. Each payment's data lands unchanged
+// in window.__bridge.payments.
 (config) => {
   const calls = [];
   const payments = [];
@@ -39,8 +40,7 @@
     Keyboard: { show: () => {}, hide: () => {}, setAccessoryBarVisible: () => {}, setScroll: () => {}, setResizeMode: () => {} },
     Network: { getStatus: () => ({ connected: navigator.onLine, connectionType: navigator.onLine ? 'wifi' : 'none' }) },
     Browser: { open: () => {}, close: () => {} },
-    Wechat: { share: () => {}, pay: pay('Wechat') },
-    Alipay: { pay: pay('Alipay') },
+    ...(config.payOutcomes ? { Wechat: { share: () => {}, pay: pay('Wechat') }, Alipay: { pay: pay('Alipay') } } : {}),
     ...(config.plugins ?? {}),
   };
   for (const [name, impl] of Object.entries(config.pluginResults ?? {})) {

@@ -9,7 +9,7 @@ const ACCOUNT = '/api/user/customer/account';
 const PAY_INFO = '/api/transaction/payInfo/';
 const DEPOSIT = '/api/transaction/customerDeposit/my';
 
-/** A phone signed in (小明, customer 1001, by default); `payOutcomes` sets how the SDK payments end. */
+/** A phone signed in (小明, customer 1001, by default); with `payOutcomes` it has the pay SDKs, which end so. */
 async function signedInPhone(t, payOutcomes, credentials = CREDENTIALS) {
   const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(credentials) }, payOutcomes });
   await until(() => t.double.calls(ACCOUNT, 'GET').then((c) => c.length > 0), 'the account read');
@@ -133,7 +133,7 @@ export const tests = [
   {
     name: 'pay: a WeChat top-up on a phone hands the pay data over unchanged and ends on the home tab under the top-up tips',
     async run(t) {
-      const page = await signedInPhone(t);
+      const page = await signedInPhone(t, {});
       await openTopUp(t, page, '200', '微信支付');
       await payButton(page).click();
       const tips = page.locator('ion-modal page-charge-tips');
