@@ -201,6 +201,17 @@ function reprice(side) {
   });
 }
 
+const STAGE_KINDS = [['preferred', '会员优选特权'], ['fp', '会员抢票'], ['members', '会员优惠']];
+const instant = (value) => (value ? new Date(String(value).replace(' ', 'T')).getTime() : NaN);
+
+/** The kind of a stage order: that of the first stage window of the show open now. */
+function stageKind(db, scenarioId) {
+  const stage = db.scenarioStages?.[Number(scenarioId)] ?? {};
+  const now = Date.now();
+  const open = STAGE_KINDS.find(([w]) => instant(stage[`${w}BeginDate`]) <= now && now < instant(stage[`${w}EndDate`]));
+  return open ? open[1] : '会员优选特权';
+}
+
 /** A new buy order from a request body, or a refusal. The level must be one of the show's date. */
 function newBuyOrder(ctx, me, fields) {
   const body = ctx.body ?? {};
@@ -260,7 +271,7 @@ export function register(r) {
   r.post(`${base}/buyOrders/preferred`, signedIn((ctx, me) => {
     const selection = Array.isArray(ctx.body?.selection) ? ctx.body.selection : [];
     if (selection.length === 0) return refused('请选择座位');
-    const created = newBuyOrder(ctx, me, { status: '待支付', orderType: '会员优选特权' });
+    const created = newBuyOrder(ctx, me, { status: '待支付', orderType: stageKind(ctx.db, ctx.body?.scenarioId) });
     if (created.id && selection[0].count === undefined) {
       ctx.db.order.seatsByBuyOrder[created.id] = [{
         area: selection[0].area ?? selection[0].areaName ?? '',
@@ -282,7 +293,13 @@ export function register(r) {
     });
   }));
 
-  r.post(`${base}/buyOrders`, signedIn((ctx, me) => newBuyOrder(ctx, me, { status: '未匹配', orderType: '自由交易' })));
+  // A bid meets an open sale order of another customer for the level at or below it.
+  r.post(`${base}/buyOrders`, signedIn((ctx, me) => {
+    const body = ctx.body ?? {};
+    const met = ctx.db.order.orders.some((o) => o.side === 'sale' && o.status === '未匹配' && o.customerId !== me.id
+      && o.ticketLevelId === Number(body.ticketLevelId) && o.price <= Number(body.price));
+    return newBuyOrder(ctx, me, { status: met ? '待支付' : '未匹配', orderType: '自由交易' });
+  }));
 
   r.put(`${base}/buyOrders`, reprice('buy'));
   r.put(`${base}/saleOrders`, reprice('sale'));

@@ -83,10 +83,11 @@ const SHOWS = [
     // Notes with active content that a page must never run.
     extraRemarks: `<img src="data:image/png;base64,AAAA" onerror="window.__zelvoRemarks='onerror'"><script>window.__zelvoRemarks='script'</script>`,
   },
+  // Resale closed: a member who comes without a mode sees the closed notice, then the fast-pass window.
   {
     id: 107, name: '芭蕾舞剧《天鹅湖》', innerName: '芭蕾舞剧《天鹅湖》', place: '国家大剧院 歌剧院', kind: '舞蹈',
     ticketType: '纸质票', priority: 50, categories: ['NEVER_MISSED'], dates: [[30, 19, true]],
-    levels: [['池座 1080', '选座', 1080, 1380], ['楼座 480', '选座', 480, 580]], open: ['fp', 'c2c'], upcoming: [], closed: [],
+    levels: [['池座 1080', '选座', 1080, 1380], ['楼座 480', '选座', 480, 580]], open: ['fp'], upcoming: [], closed: ['c2c'],
   },
   {
     id: 108, name: '德云社相声专场 北京站', innerName: '德云社相声专场', place: '北京展览馆剧场', kind: '曲艺',

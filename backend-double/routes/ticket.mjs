@@ -374,8 +374,8 @@ export function register(r) {
   // mobile: kept here until the account routes serve it.
   r.get('/api/user/customer/getAssignee', mine((ctx, me) => {
     const friend = (ctx.db.customers ?? []).find((c) => c.mobile === String(ctx.query.phone ?? ''));
+    // The customer's own number answers the customer: the app itself refuses a transfer to oneself.
     if (!friend) return business('该手机号尚未注册');
-    if (friend.id === me.id) return business('不能转让给自己');
     return { id: friend.id, name: friend.name };
   }));
 }

@@ -61,7 +61,7 @@ export const tests = [
       const page = await t.open();
       await t.byTestId(page, 'tab-1').click();
       await until(t, () => selectedTab(page), 'tab-1', 'selected tab');
-      await page.evaluate(() => window.veskAppOpen({ moduleType: 'VESK', itemId: 42 }));
+      await page.evaluate(() => window.veskAppOpen({ moduleType: 'VESK', itemId: 102 }));
       await until(t, () => depth(page, 1), 2, 'pages on the discovery tab');
       await tabBar(page).waitFor({ state: 'hidden' });
       await t.screenshot('pushed');
@@ -152,7 +152,7 @@ export const tests = [
       const page = await openPhone(t, 'android');
       await t.byTestId(page, 'tab-2').click();
       await until(t, () => selectedTab(page), 'tab-2', 'selected tab');
-      await page.evaluate(() => window.veskAppOpen({ moduleType: 'VESK', itemId: 7 }));
+      await page.evaluate(() => window.veskAppOpen({ moduleType: 'VESK', itemId: 105 }));
       // The landing page has made way for the show page.
       await page.locator('ion-tab[data-tab-index="2"] page-scenario-buy').waitFor({ state: 'visible' });
       await until(t, () => depth(page, 2), 2, 'pages on the search tab');
@@ -211,11 +211,11 @@ export const tests = [
     async run(t) {
       const page = await openPhone(t, 'ios');
       const fire = (url) => page.evaluate((u) => window.__bridge.fire('App', 'appUrlOpen', { url: u }), url);
-      t.assert.equal(await fire('https://m.zelvo.cn/wx/share?moduleType=VESK&itemId=42&shareChannel=WX_FRIEND'), 1);
+      t.assert.equal(await fire('https://m.zelvo.cn/wx/share?moduleType=VESK&itemId=102&shareChannel=WX_FRIEND'), 1);
       // The landing page routes the link by its module key and leaves the stack.
       const show = page.locator('ion-tab[data-tab-index="0"] [data-testid="scenario-buy"]');
       await show.waitFor({ state: 'attached' });
-      t.assert.equal(await show.getAttribute('data-scenario-id'), '42');
+      t.assert.equal(await show.getAttribute('data-scenario-id'), '102');
 
       await fire('https://m.zelvo.cn/order/unknown');
       await until(t, () => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 1, 'deep-link listeners');

@@ -2,6 +2,7 @@
 // turn, an HTTP 500, a dropped connection, a body that is not JSON, `{}`, `null` and a reply without its
 // lists. The page must not crash (no page error, no error logged by the app), its back button must still
 // work, and a good reply afterwards must show as usual.
+import { openHubTarget } from '../support/hub.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -49,6 +50,18 @@ const byOrderCard = (orderId) => async (t, page) => {
   if (!(await page.locator('order-list:not(.ion-page-hidden)').isVisible())) await byTile('uc-tile-order')(t, page);
   const card = t.byTestId(page, 'order-card').and(page.locator(`[data-id="${orderId}"]`));
   await card.locator('[data-testid="card-pay"]').click();
+};
+
+/** Opens a target of the activities hub, opening the hub first unless it is on screen. */
+const byHub = (target) => async (t, page) => {
+  if (!(await page.locator('page-activity:not(.ion-page-hidden)').count())) await byTile('uc-tile-activity')(t, page);
+  await openHubTarget(page, target);
+};
+
+/** Taps `tap` in a row of my one-yuan entries, opening the list first unless it is on screen. */
+const byUnitaryEntry = (payId, tap) => async (t, page) => {
+  if (!(await page.locator('page-unitary:not(.ion-page-hidden)').count())) await byHub('unitaryPage')(t, page);
+  await page.locator(`page-unitary [data-pay-id="${payId}"] [data-testid="${tap}"]`).click();
 };
 
 /** Opens the balance page from the wallet (the wallet first when the balance page is not shown), then taps `button`. */
@@ -145,6 +158,87 @@ const ROWS = [
     reads: ['/api/transaction/giftPackProduct'],
     missing: { success: true },
     shows: (t, page) => t.byTestId(page, 'giftpack-plan').first(),
+  },
+  {
+    page: 'my one-yuan draws',
+    element: 'page-unitary',
+    signedIn: true,
+    open: byHub('unitaryPage'),
+    reads: ['/api/activity/unitaryPays'],
+    shows: (t, page) => page.locator('page-unitary [data-testid="unitary-entry"]').first(),
+  },
+  {
+    page: 'one-yuan issue detail',
+    element: 'page-unitaryInfo',
+    signedIn: true,
+    open: byUnitaryEntry(902, 'unitary-entry-info'),
+    reads: ['/api/activity/unitaryPays/unitaryIssue/5003'],
+    missing: { success: true, status: '未开奖' },
+    shows: (t, page) => page.locator('page-unitaryInfo [data-testid="unitary-progress"]'),
+  },
+  {
+    page: 'prize claim',
+    element: 'page-userSendTicket',
+    signedIn: true,
+    open: byUnitaryEntry(901, 'unitary-claim'),
+    reads: ['/api/user/customerAddress'],
+    missing: { success: true },
+    shows: (t, page) => page.locator('page-userSendTicket [data-testid="address-picker"]'),
+  },
+  {
+    page: 'my zero-yuan draws',
+    element: 'page-zero',
+    signedIn: true,
+    open: byHub('userZeroPage'),
+    reads: ['/api/activity/zeroPays'],
+    shows: (t, page) => page.locator('page-zero [data-testid="zero-entry"]').first(),
+  },
+  {
+    page: 'show page',
+    element: 'page-scenario-buy',
+    signedIn: true,
+    // A stage record without windows is a closed resale window: its notice is closed before going back.
+    open: async (t, page) => {
+      await byLink('VESK', 101)(t, page);
+      await page.locator('page-scenario-buy').waitFor();
+      await page.waitForTimeout(800);
+      const notice = page.locator('ion-alert button', { hasText: '确定' });
+      if (await notice.count()) {
+        await notice.first().click();
+        await page.locator('ion-alert').waitFor({ state: 'detached' });
+      }
+    },
+    reads: ['/api/vesk/scenarios/101/scenarioStage', '/api/vesk/scenarios/101', '/api/transaction/voucherTicketLevel/byScenarioId/101'],
+    missing: { id: 101, status: '售票中' },
+    shows: (t, page) => page.locator('page-scenario-buy [data-testid="ticket-level"]').first(),
+  },
+  {
+    page: 'resale',
+    element: 'page-sell',
+    signedIn: true,
+    // The ballet's held seats (level 107002), from their card in the ticket wallet.
+    open: async (t, page) => {
+      if (!(await page.locator('page-ticket-list:not(.ion-page-hidden)').isVisible())) await t.byTestId(page, 'tab-3').click();
+      await t.byTestId(page, 'ticket-item').filter({ hasText: '天鹅湖' }).filter({ hasText: '480(' }).click();
+      await until(() => t.byTestId(page, 'detail-sell').evaluate((b) => !b.disabled), 'the held group');
+      await t.byTestId(page, 'detail-sell').click();
+    },
+    reads: ['/api/vesk/scenarios/107/scenarioStage'],
+    shows: (t, page) => t.byTestId(page, 'sell-price'),
+  },
+  {
+    page: 'frequent contacts',
+    element: 'page-contact',
+    signedIn: true,
+    open: async (t, page) => {
+      if (!(await page.locator('page-setting:not(.ion-page-hidden)').isVisible())) {
+        await t.byTestId(page, 'tab-4').click();
+        await t.byTestId(page, 'uc-setting').click();
+      }
+      await t.byTestId(page, 'setting-contact').click();
+    },
+    reads: ['/api/transaction/saleOrders/listCurrentFriendDetail'],
+    shows: (t, page) => t.byTestId(page, 'contact-item').first(),
   },
   {
     page: 'one-yuan draw',

@@ -33,13 +33,21 @@ async function openDelivery(t, page, ticketLevelId) {
 
 export const tests = [
   {
-    name: 'delivery: express of a paper 选座 group sends the default address and the held seats, then the result modal and the wallet on "快递"',
+    name: 'delivery: express of a paper 选座 group sends the address chosen in the book and the held seats, then the result modal and the wallet on "快递"',
     async run(t) {
       const page = await openWallet(t);
       await openDelivery(t, page, 107002);
       t.assert.match(await t.byTestId(page, 'way-deliver').getAttribute('class'), /chosen/);
       t.assert.equal(await t.byTestId(page, 'way-pickup').count(), 0);
-      await t.byTestId(page, 'address-picker').waitFor();
+      const picker = t.byTestId(page, 'address-picker');
+      await picker.waitFor();
+      t.assert.equal(await picker.getAttribute('data-address-id'), '702');
+      // Another address from the chooser.
+      await picker.click();
+      const chooser = page.locator('ion-modal');
+      await chooser.locator('[data-testid="chooser-entry"]').filter({ hasText: '文三路90号' }).locator('[data-testid="address-place"]').click();
+      await chooser.waitFor({ state: 'detached' });
+      await until(async () => (await picker.getAttribute('data-address-id')) === '703', 'the chosen address');
       t.assert.match(await t.byTestId(page, 'deliver-summary').textContent(), /共有5张\s*已选5张/);
       await t.screenshot('express');
 
@@ -47,13 +55,13 @@ export const tests = [
       t.assert.equal(await toastText(page), '取票申请成功!');
       const [request] = await posts(t, DELIVERS);
       t.assert.equal((await posts(t, DELIVERS)).length, 1);
-      t.assert.equal(request.body.address.id, 702);
+      t.assert.equal(request.body.address.id, 703);
       t.assert.deepEqual(Object.keys(request.body), ['description', 'address', 'customerId', 'ticketLevelId', 'scenarioDateId', 'scenarioId', 'selection']);
       t.assert.ok(request.body.selection.length === 5 && request.body.selection.every((s) => s.selected === true), 'the seats, marked');
       t.assert.ok(!JSON.stringify(request.body).includes('selectCheck'));
 
       const modal = page.locator('ion-modal deliver-success');
-      await modal.getByText('王小明').first().waitFor();
+      await modal.getByText('王建国').first().waitFor();
       await until(async () => (await modal.textContent()).includes('尚未出库'), 'the shipping state');
       t.assert.match(await modal.textContent(), /快递状态：\s*尚未出库/);
       await deliverPage(page).waitFor({ state: 'detached' });

@@ -142,19 +142,21 @@ export interface DeliverInfo {
   [key: string]: unknown;
 }
 
-/** Body of a sale order, public or to a friend, sent as it is. */
+/** Body of a sale order, public or to a friend, sent as it is; unset fields are null. */
 export interface SellInfo {
   /** The friend's mobile; transfers only. */
-  assigneeCustomerMobile?: string;
-  showCustomerName?: string;
-  showCustomerId?: number;
-  comment?: string;
-  price?: number;
-  customerId: number;
-  ticketLevelId: number;
-  scenarioDateId?: number;
-  scenarioId?: number;
+  assigneeCustomerMobile?: string | null;
+  showCustomerName?: string | null;
+  comment?: string | null;
+  /** Asking price per ticket in whole yuan, as typed. */
+  price?: string | number | null;
+  customerId: number | null;
+  ticketLevelId: number | null;
+  scenarioDateId?: number | null;
+  scenarioId?: number | null;
   selection: TicketSelection;
+  /** The friend found by the mobile lookup; transfers only. */
+  showCustomerId?: number | null;
   [key: string]: unknown;
 }
 

@@ -147,9 +147,9 @@ export class SendBuyOrder implements Action<BuyOrderRequest> {
   constructor(readonly payload: BuyOrderRequest) {}
 }
 
-export class SendBuyOrderResult implements Action<ActionResult<OrderRecord>> {
+export class SendBuyOrderResult implements Action<ActionResult<OrderRecord | null>> {
   readonly type = OrderTypes.SEND_BUY_ORDER_RESULT;
-  constructor(readonly payload: ActionResult<OrderRecord>) {}
+  constructor(readonly payload: ActionResult<OrderRecord | null>) {}
 }
 
 export class SendStageBuyOrder implements Action<StageBuyOrderRequest> {
@@ -157,9 +157,9 @@ export class SendStageBuyOrder implements Action<StageBuyOrderRequest> {
   constructor(readonly payload: StageBuyOrderRequest) {}
 }
 
-export class SendStageBuyOrderResult implements Action<ActionResult<OrderRecord>> {
+export class SendStageBuyOrderResult implements Action<ActionResult<OrderRecord | null>> {
   readonly type = OrderTypes.SEND_STAGE_BUY_ORDER_RESULT;
-  constructor(readonly payload: ActionResult<OrderRecord>) {}
+  constructor(readonly payload: ActionResult<OrderRecord | null>) {}
 }
 
 export class ClearBuyOrderResult implements Action {

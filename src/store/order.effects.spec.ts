@@ -147,8 +147,6 @@ describe('OrderEffects', () => {
       ['doCancleSaleOrder$', new DoCancleSaleOrder({ orderId: 7 })],
       ['doUpdateBuyOrder$', new DoUpdateBuyOrder(repriced)],
       ['doUpdateSaleOrder$', new DoUpdateSaleOrder(repriced)],
-      ['sendBuyOrder$', new SendBuyOrder(bid)],
-      ['sendStageBuyOrder$', new SendStageBuyOrder(stage)],
     ])('%s emits nothing and reports the next accepted one', async (name, trigger) => {
       const replies = [refusal, newOrder];
       const { effects } = setUp(of(trigger, trigger), () => of(replies.shift()));
@@ -175,6 +173,21 @@ describe('OrderEffects', () => {
         const [result] = (await firstValueFrom(effectOf(effects, name).pipe(toArray()))) as unknown as RequestSuccess[];
         expect(result).toEqual(new RequestSuccess({ statusCode: 0, action: type, success: false, message: undefined }));
       }
+    });
+
+    it.each<[string, Action, typeof SendBuyOrderResult | typeof SendStageBuyOrderResult]>([
+      ['sendBuyOrder$', new SendBuyOrder(bid), SendBuyOrderResult],
+      ['sendStageBuyOrder$', new SendStageBuyOrder(stage), SendStageBuyOrderResult],
+    ])('%s reports a refused and a failed send as a fresh result with success false', async (name, trigger, resultClass) => {
+      const replies = [of(refusal), throwError(() => new Error('500')), throwError(() => new Error('0'))];
+      const { effects } = setUp(of(trigger, trigger, trigger), () => replies.shift()!);
+      const results = (await firstValueFrom(effectOf(effects, name).pipe(toArray()))) as unknown as SendBuyOrderResult[];
+      expect(results).toEqual([
+        new resultClass({ success: false, timeToken: expect.any(Number), data: refusal as never }),
+        new resultClass({ success: false, timeToken: expect.any(Number), data: null as never }),
+        new resultClass({ success: false, timeToken: expect.any(Number), data: null as never }),
+      ]);
+      expect(results[1].payload).not.toBe(results[2].payload);
     });
 
     it.each<[string, Action, typeof SetConfirmBuyOrder | typeof SetConfirmBuyOrderMatch]>([

@@ -156,7 +156,9 @@ export class OrderEffects {
       ofType<SendBuyOrder>(OrderTypes.SEND_BUY_ORDER),
       callLatest(
         ({ payload }) => this.orders.sendBuyOrder(payload),
-        (reply) => (isRefused(reply) ? null : new SendBuyOrderResult(actionResult(reply))),
+        (reply) => new SendBuyOrderResult(actionResult(reply, !isRefused(reply))),
+        // The page ends its busy button on a fresh refusal.
+        () => new SendBuyOrderResult(actionResult(null, false)),
       ),
     ),
   );
@@ -166,7 +168,8 @@ export class OrderEffects {
       ofType<SendStageBuyOrder>(OrderTypes.SEND_STAGE_BUY_ORDER),
       callLatest(
         ({ payload }) => this.orders.sendStageBuyOrder(payload),
-        (reply) => (isRefused(reply) ? null : new SendStageBuyOrderResult(actionResult(reply))),
+        (reply) => new SendStageBuyOrderResult(actionResult(reply, !isRefused(reply))),
+        () => new SendStageBuyOrderResult(actionResult(null, false)),
       ),
     ),
   );

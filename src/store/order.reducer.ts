@@ -24,8 +24,8 @@ export interface OrderSlice {
   transactionList: Transaction[] | null;
   transactionGroupList: TransactionGroup[] | null;
   scenarioTransactionList: Transaction[] | null;
-  sendBuyOrderResult: ActionResult<OrderRecord> | null;
-  sendStageBuyOrderResult: ActionResult<OrderRecord> | null;
+  sendBuyOrderResult: ActionResult<OrderRecord | null> | null;
+  sendStageBuyOrderResult: ActionResult<OrderRecord | null> | null;
   /** The order being repriced. */
   OrderEdit: OrderRecord | null;
   /** The buy order detail. */

@@ -384,6 +384,20 @@ describe('UserAccountEffects', () => {
     });
   });
 
+  it('the assignee asked again within the read cache is stored as a new record, so a page hears it again', async () => {
+    const h = setUp();
+    const url = `${API}api/user/customer/getAssignee?phone=13800000002`;
+    h.store.dispatch(new GetAssignee('13800000002'));
+    h.backend.expectOne(url).flush({ id: 1002, name: '会员小红' });
+    await settle();
+    const first = h.slice().assigneeResult;
+    h.store.dispatch(new GetAssignee('13800000002'));
+    h.backend.match(url).forEach((req) => req.flush({ id: 1002, name: '会员小红' }));
+    await settle();
+    expect(h.slice().assigneeResult).toEqual(first);
+    expect(h.slice().assigneeResult).not.toBe(first);
+  });
+
   it.each([
     ['succeeds', { status: 200, statusText: 'OK' }, { success: true, message: undefined }],
     ['fails', { status: 500, statusText: 'Internal Server Error' }, { success: false, message: '手机号已存在' }],

@@ -166,7 +166,9 @@ export class UserAccountEffects {
       ofType<GetAssignee>(T.GET_ASSIGNEE),
       callLatest(
         ({ payload }) => this.service.getAssignee(payload),
-        (reply) => new GetAssigneeSuccess(reply),
+        // A fresh record each time: the read cache hands out the same reply for a number asked again,
+        // and the store reports changes only.
+        (reply) => new GetAssigneeSuccess(reply && typeof reply === 'object' ? { ...reply } : reply),
       ),
     ),
   );

@@ -8,6 +8,7 @@ const CREATORS: [string, string][] = [
   ['GetUnitaryInfoSuccess', 'ACTIVITY:GET_UNITARYINFO_SUCCESS'],
   ['GetZerosList', 'ACTIVITY:GET_ZERO_LIST'],
   ['GetZerosListSuccess', 'ACTIVITY:GET_ZERO_LIST_SUCCESS'],
+  ['GetZerosListFail', 'ACTIVITY:GET_ZERO_LIST_FAIL'],
   ['GetUnexchangeList', 'ACTIVITY:GET_UNEXCHANGE_LIST'],
   ['GetUnexchangeListSuccess', 'ACTIVITY:GET_UNEXCHANGE_LIST_SUCCESS'],
   ['GetExchangedList', 'ACTIVITY:GET_EXCHANGED_LIST'],

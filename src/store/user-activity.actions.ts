@@ -20,6 +20,7 @@ export const UserActivityTypes = {
   GET_UNITARYINFO_SUCCESS: 'ACTIVITY:GET_UNITARYINFO_SUCCESS',
   GET_ZERO_LIST: 'ACTIVITY:GET_ZERO_LIST',
   GET_ZERO_LIST_SUCCESS: 'ACTIVITY:GET_ZERO_LIST_SUCCESS',
+  GET_ZERO_LIST_FAIL: 'ACTIVITY:GET_ZERO_LIST_FAIL',
   GET_UNEXCHANGE_LIST: 'ACTIVITY:GET_UNEXCHANGE_LIST',
   GET_UNEXCHANGE_LIST_SUCCESS: 'ACTIVITY:GET_UNEXCHANGE_LIST_SUCCESS',
   GET_EXCHANGED_LIST: 'ACTIVITY:GET_EXCHANGED_LIST',
@@ -51,6 +52,7 @@ export class UserActivityActions {
   static readonly GET_UNITARYINFO_SUCCESS = T.GET_UNITARYINFO_SUCCESS;
   static readonly GET_ZERO_LIST = T.GET_ZERO_LIST;
   static readonly GET_ZERO_LIST_SUCCESS = T.GET_ZERO_LIST_SUCCESS;
+  static readonly GET_ZERO_LIST_FAIL = T.GET_ZERO_LIST_FAIL;
   static readonly GET_UNEXCHANGE_LIST = T.GET_UNEXCHANGE_LIST;
   static readonly GET_UNEXCHANGE_LIST_SUCCESS = T.GET_UNEXCHANGE_LIST_SUCCESS;
   static readonly GET_EXCHANGED_LIST = T.GET_EXCHANGED_LIST;
@@ -73,6 +75,8 @@ export class UserActivityActions {
   readonly GetZerosList = create<PageRequest>(T.GET_ZERO_LIST);
   /** A page of the list; an empty record clears the list. */
   readonly GetZerosListSuccess = create<ZeroPayList | Record<string, never>>(T.GET_ZERO_LIST_SUCCESS);
+  /** A page that did not load; it changes no stored data, so that a waiting refresher or loader can end. */
+  readonly GetZerosListFail = create<PageRequest>(T.GET_ZERO_LIST_FAIL);
   readonly GetUnexchangeList = create<undefined>(T.GET_UNEXCHANGE_LIST);
   readonly GetUnexchangeListSuccess = create<PromoteActivityCustomer[] | null>(T.GET_UNEXCHANGE_LIST_SUCCESS);
   readonly GetExchangedList = create<undefined>(T.GET_EXCHANGED_LIST);
@@ -81,8 +85,10 @@ export class UserActivityActions {
   /** True once the exchange went through; given nothing, it clears the flag (so does the logout). */
   readonly DoExchangeSuccess = create<boolean | null>(T.DO_EXCHANGE_SUCCESS);
   readonly DoUnitarySendticket = create<PrizeDeliveryRequest>(T.DO_UNITARYSENDTICKET);
+  /** True once a claim went through, false for a refused or failed one; given nothing, it clears the flag. */
   readonly DoUnitarySendticketSuccess = create<boolean | null>(T.DO_UNITARYSENDTICKET_SUCCESS);
   readonly DoZeroSendticket = create<PrizeDeliveryRequest>(T.DO_ZEROSENDTICKET);
+  /** As `DoUnitarySendticketSuccess`, for a zero-yuan prize. */
   readonly DoZeroSendticketSuccess = create<boolean | null>(T.DO_ZEROSENDTICKET_SUCCESS);
   readonly GetActivityCustomersDetail = create<ActivityCustomerPair>(T.GET_ACTIVITCUSTOMERSDETAIL);
   readonly GetActivityCustomersDetailSuccess = create<PromoteActivityDetail | null>(T.GET_ACTIVITCUSTOMERSDETAILT_SUCCESS);

@@ -32,6 +32,13 @@ const rows: Row[] = [
     'getpromoteActivityCustomersDetail', ['A', 'B'], { exchangeCount: 2 }, make.GetActivityCustomersDetailSuccess({ exchangeCount: 2 })],
 ];
 
+/** What a failed call reports: a waiting page hears the end of its list load or claim. */
+const onFailure: Partial<Record<keyof UserActivityEffects, Action>> = {
+  getZeroList$: make.GetZerosListFail({ page: 0, size: 10 }),
+  DoUnitarySendticket$: make.DoUnitarySendticketSuccess(false),
+  DoZeroSendticket$: make.DoZeroSendticketSuccess(false),
+};
+
 function setUp() {
   const { calls, service } = scriptedService();
   const { actions$, watch } = effectsHarness(UserActivityEffects, [{ provide: UserActivityService, useValue: service }]);
@@ -49,6 +56,7 @@ describe('UserActivityEffects', () => {
   });
 
   it.each(rows)('%s follows only the latest trigger and survives a failed call', (effect, trigger, _method, _args, reply, result) => {
+    const failed = onFailure[effect] ? [onFailure[effect]] : [];
     const { actions$, calls, run } = setUp();
     const emitted = run(effect);
     actions$.next(trigger);
@@ -60,10 +68,10 @@ describe('UserActivityEffects', () => {
 
     actions$.next(trigger);
     calls[2].reply.error({ status: 500, error: { type: 'BUSINESS', message: '该特权已兑换' } });
-    expect(emitted).toHaveLength(1);
+    expect(emitted).toEqual([result, ...failed]);
     actions$.next(trigger);
     calls[3].reply.next(reply);
-    expect(emitted).toHaveLength(2);
+    expect(emitted).toEqual([result, ...failed, result]);
   });
 
   it('marks a later page of my zero-yuan draws as the last when fewer entries came than asked', () => {
@@ -74,19 +82,27 @@ describe('UserActivityEffects', () => {
     expect(emitted).toEqual([make.GetZerosListSuccess({ size: 10, page: 1, con: threeDraws, last: true })]);
   });
 
-  it.each<[keyof UserActivityEffects, Action]>([
-    ['doExchange$', make.DoExchange({ activityCustomerId: 'A', activityScenarioId: 'B' })],
-    ['DoUnitarySendticket$', make.DoUnitarySendticket({ ...claim, unitaryPayId: 901 })],
-    ['DoZeroSendticket$', make.DoZeroSendticket({ ...claim, zeroId: 801 })],
-  ])('%s sets no flag for a reply that refuses the write', (effect, trigger) => {
+  it.each<[keyof UserActivityEffects, Action, Action[]]>([
+    ['doExchange$', make.DoExchange({ activityCustomerId: 'A', activityScenarioId: 'B' }), []],
+    ['DoUnitarySendticket$', make.DoUnitarySendticket({ ...claim, unitaryPayId: 901 }), [make.DoUnitarySendticketSuccess(false)]],
+    ['DoZeroSendticket$', make.DoZeroSendticket({ ...claim, zeroId: 801 }), [make.DoZeroSendticketSuccess(false)]],
+  ])('%s sets no true flag for a reply that refuses the write', (effect, trigger, refused) => {
     const { actions$, calls, run } = setUp();
     const emitted = run(effect);
     actions$.next(trigger);
     calls[0].reply.next({ success: false, message: '该奖品已领取' });
-    expect(emitted).toEqual([]);
+    expect(emitted).toEqual(refused);
     actions$.next(trigger);
     calls[1].reply.next({ success: true, message: '' });
-    expect(emitted).toHaveLength(1);
+    expect(emitted).toHaveLength(refused.length + 1);
+  });
+
+  it('reports a failed page of my zero-yuan draws with the page it asked for', () => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run('getZeroList$');
+    actions$.next(make.GetZerosList({ page: 2, size: 10 }));
+    calls[0].reply.error({ status: 0 });
+    expect(emitted).toEqual([make.GetZerosListFail({ page: 2, size: 10 })]);
   });
 });
 

@@ -9,7 +9,8 @@ import { UserActivityActions, type UserActivityAction, UserActivityTypes as T } 
 /**
  * The customer's promotion effects. The three flag writes (exchange and the two prize claims) report
  * success by their flag; a reply with `success: false` is a refusal, whose message the HTTP client has
- * shown, and sets nothing.
+ * shown. The exchange sets nothing then; a claim sets its flag to false, as a failed one does, so the
+ * claim page can take the next tap.
  */
 @Injectable()
 export class UserActivityEffects {
@@ -43,6 +44,7 @@ export class UserActivityEffects {
       callLatest(
         ({ payload }: UserActivityAction<PageRequest>) => this.service.getZeroList(payload!.page, payload!.size),
         (reply, { payload }) => this.make.GetZerosListSuccess(toPagedList({ page: payload!.page, size: payload!.size }, reply, 'con')),
+        ({ payload }) => this.make.GetZerosListFail(payload!),
       ),
     ),
   );
@@ -83,7 +85,8 @@ export class UserActivityEffects {
       ofType(T.DO_UNITARYSENDTICKET),
       callLatest(
         (action: UserActivityAction<PrizeDeliveryRequest>) => this.service.doUnitarySendTicket(action.payload!),
-        (reply) => (isRefused(reply) ? null : this.make.DoUnitarySendticketSuccess(true)),
+        (reply) => this.make.DoUnitarySendticketSuccess(!isRefused(reply)),
+        () => this.make.DoUnitarySendticketSuccess(false),
       ),
     ),
   );
@@ -93,7 +96,8 @@ export class UserActivityEffects {
       ofType(T.DO_ZEROSENDTICKET),
       callLatest(
         (action: UserActivityAction<PrizeDeliveryRequest>) => this.service.doZeroSendTicket(action.payload!),
-        (reply) => (isRefused(reply) ? null : this.make.DoZeroSendticketSuccess(true)),
+        (reply) => this.make.DoZeroSendticketSuccess(!isRefused(reply)),
+        () => this.make.DoZeroSendticketSuccess(false),
       ),
     ),
   );

@@ -59,6 +59,11 @@ describe('user-activity reducer', () => {
   });
 
   describe('my zero-yuan draws', () => {
+    it('a failed page changes no stored data', () => {
+      const kept = deepFreeze(reduce(make.GetZerosListSuccess(page(0, [aZeroPay()]))));
+      expect(userActivityReducer(kept, make.GetZerosListFail({ page: 1, size: 10 }))).toBe(kept);
+    });
+
     it('order a page by group, then latest draw period, and stamp copies', () => {
       const entries = deepFreeze([
         aZeroPay({ title: 'no status, in sale', inSale: true }),

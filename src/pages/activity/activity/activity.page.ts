@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import type { PageLoader } from '@app/page-loaders';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 
 /** The activities hub; only for a signed-in customer. Placeholder until its own page is built. */
@@ -24,4 +25,16 @@ import { LoginRequiredPage } from '@services/page-bases/login-required-page';
     </ion-content>
   `,
 })
-export class ActivityPage extends LoginRequiredPage {}
+export class ActivityPage extends LoginRequiredPage {
+  private readonly nav = inject(IonNav);
+
+  /** My one-yuan draws; no entry on the screen leads there. */
+  readonly unitaryPage: PageLoader = () => import('@pages/activity/unitary/unitary.page').then((m) => m.UnitaryPage);
+  /** My zero-yuan draws; no entry on the screen leads there. */
+  readonly userZeroPage: PageLoader = () => import('@pages/activity/zero/zero.page').then((m) => m.ZeroPage);
+
+  /** Pushes a target page, loaded on demand, without parameters. */
+  async goToPage(page: PageLoader): Promise<void> {
+    await this.nav.push(await page());
+  }
+}

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { QiniuImageDirective } from '@directives/qiniu-image.directive';
-import { ImageUrlPipe } from '@pipes/image-url.pipe';
+import { DrawPanelComponent } from '@pages/activity/draw-panel/draw-panel.component';
 import { sameId } from '@pages/nav-id';
 import type { ScenarioDetail } from '@services/scenario.models';
-
-const FALLBACK = 'assets/listpic.jpg';
-const imageUrl = new ImageUrlPipe();
 
 /** The stored show detail when it is the given show's: the store holds one show for the whole app. */
 export function ownShow(detail: ScenarioDetail | null | undefined, id: number | null): ScenarioDetail | null {
@@ -22,30 +18,22 @@ export function priceRange(show: ScenarioDetail | null | undefined): string | nu
 /** The top panel of a draw page: the show's picture over its blurred self, its name, dates, place, prices. */
 @Component({
   selector: 'show-summary',
-  imports: [QiniuImageDirective],
+  imports: [DrawPanelComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="summary">
-      <div class="summary-blur" [style.background-image]="background()"></div>
-      <div class="summary-body">
-        <img class="summary-cover" [directQiniu]="show()?.headImgUrl" defaultImg="assets/listpic.jpg" alt="" />
-        <div class="summary-lines">
-          <p class="summary-name" data-testid="show-name">{{ show()?.name }}</p>
-          <p>{{ show()?.showDateInfo }}</p>
-          <p>{{ show()?.placeName }}</p>
-          @if (price(); as price) {
-            <p class="summary-price" data-testid="show-price">{{ price }}</p>
-          }
-          <p>{{ show()?.ticketType }}</p>
-        </div>
+    <draw-panel [headImgUrl]="show()?.headImgUrl">
+      <div class="summary-lines">
+        <p class="summary-name" data-testid="show-name">{{ show()?.name }}</p>
+        <p>{{ show()?.showDateInfo }}</p>
+        <p>{{ show()?.placeName }}</p>
+        @if (price(); as price) {
+          <p class="summary-price" data-testid="show-price">{{ price }}</p>
+        }
+        <p>{{ show()?.ticketType }}</p>
       </div>
-    </div>
+    </draw-panel>
   `,
   styles: `
-    .summary { position: relative; overflow: hidden; color: #fff; }
-    .summary-blur { position: absolute; inset: -20px; background-size: cover; background-position: center; filter: blur(16px) brightness(0.6); }
-    .summary-body { position: relative; display: flex; gap: 12px; padding: 16px; }
-    .summary-cover { width: 96px; height: 128px; object-fit: cover; border-radius: 4px; flex: none; }
     .summary-lines p { margin: 0 0 6px; font-size: 13px; min-height: 1em; }
     .summary-name { font-size: 16px; font-weight: bold; }
     .summary-price { color: #ffd86b; }
@@ -54,7 +42,5 @@ export function priceRange(show: ScenarioDetail | null | undefined): string | nu
 export class ShowSummaryComponent {
   readonly show = input<ScenarioDetail | null>();
 
-  /** Quoted, so that no address can end the CSS value. */
-  protected readonly background = computed(() => `url(${JSON.stringify(imageUrl.transform(this.show()?.headImgUrl, FALLBACK))})`);
   protected readonly price = computed(() => priceRange(this.show()));
 }

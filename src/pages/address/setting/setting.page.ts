@@ -35,6 +35,7 @@ import { customerLogoutActions } from '@store/logout';
         <ion-list>
           <ion-item button data-testid="setting-update-pwd" (click)="openUpdatePwd()"><ion-label>密码修改</ion-label></ion-item>
           <ion-item button data-testid="setting-address" (click)="openAddressList()"><ion-label>收货地址</ion-label></ion-item>
+          <ion-item button data-testid="setting-contact" (click)="openContact()"><ion-label>常用联系人</ion-label></ion-item>
           <ion-item button data-testid="setting-logout" (click)="confirmLogout()"><ion-label>退出登录</ion-label></ion-item>
         </ion-list>
       }
@@ -57,6 +58,11 @@ export class SettingPage extends LoginRequiredPage {
   async openAddressList(): Promise<void> {
     const { AddressListPage } = await import('@pages/address/address-list/address-list.page');
     await this.nav.push(AddressListPage);
+  }
+
+  async openContact(): Promise<void> {
+    const { ContactPage } = await import('@pages/address/contact/contact.page');
+    await this.nav.push(ContactPage);
   }
 
   async confirmLogout(): Promise<void> {

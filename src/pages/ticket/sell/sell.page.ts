@@ -1,17 +1,290 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import {
+  AlertController,
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { combineLatest, skip } from 'rxjs';
+import { LoadingComponent } from '@components/loading/loading.component';
+import { KeyboardPaddingDirective } from '@directives/keyboard-padding.directive';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import type { ScenarioStage } from '@services/scenario.models';
+import type { SellInfo, TicketArea, TicketGroup } from '@services/ticket.models';
+import { ValidationService } from '@services/validation.service';
+import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
+import { type RequestResult, ownRequestResults } from '@store/request-result';
+import { TICKET_CLOCK } from '@store/ticket.effects';
+import { SeatPickerComponent } from '../seat-picker/seat-picker.component';
+import { sameId } from '../ticket-seats';
+import { checkSell, inResaleWindow } from './sell-rules';
 
-/** Resale or transfer of held tickets of one level. Placeholder until its own page is built. */
+const T = AppActions.Ticket;
+
+/** What the transfer popover hands back when it closes: `sent` once its order went out. */
+export interface SendFriendOutcome {
+  sent?: boolean;
+}
+
+/** A new sale order record, every field empty, in the order the back end receives them. */
+export function emptySellInfo(): SellInfo {
+  return {
+    assigneeCustomerMobile: null,
+    showCustomerName: null,
+    comment: null,
+    price: null,
+    customerId: null,
+    ticketLevelId: null,
+    scenarioDateId: null,
+    scenarioId: null,
+    selection: [],
+    showCustomerId: null,
+  };
+}
+
+/**
+ * Held tickets of one level offered for resale inside the show's free-resale window, or handed to a
+ * friend through the transfer popover. Works on the group and seats the wallet loaded for this level.
+ */
 @Component({
   selector: 'page-sell',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    LoadingComponent,
+    SeatPickerComponent,
+    KeyboardPaddingDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons><ion-title>我要卖</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p data-testid="sell" [attr.data-ticketlevelid]="ticketLevelId()">我要卖</p></ion-content>
-  `,
+  templateUrl: './sell.page.html',
+  styleUrl: './sell.page.scss',
 })
-export class SellPage extends AutoUnsubscribeBase {
-  readonly ticketLevelId = input<unknown>();
+export class SellPage extends AutoUnsubscribeBase implements OnInit {
+  private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly popovers = inject(PopoverController);
+  private readonly validation = inject(ValidationService);
+  private readonly clock = inject(TICKET_CLOCK);
+
+  readonly ticketLevelId = input<number | string>();
+
+  private readonly account = this.store.selectSignal(AppSelectors.UserAccount.getAccount);
+
+  protected readonly ticketGroupInfo = signal<TicketGroup | null>(null);
+  protected readonly seatData = signal<TicketArea[] | null>(null);
+  protected readonly allCount = signal(0);
+  /** Tickets chosen; null while the field is empty. */
+  protected readonly count = signal<number | null>(0);
+  protected readonly price = signal<string | null>(null);
+  protected readonly showLoading = signal(true);
+  protected readonly isBack = signal(false);
+  /** An order is under way, or the transfer popover is open: nothing more goes out. */
+  protected readonly busy = signal(false);
+
+  protected readonly seatLevel = computed(() => this.ticketGroupInfo()?.ticketLevelType === '选座');
+  protected readonly remaining = computed(() => Math.max(0, this.allCount() - (this.count() ?? 0)));
+  protected readonly plusDisabled = computed(() => (this.count() ?? 0) + 1 > this.allCount());
+  protected readonly sendDisabled = computed(() => !this.count() || this.busy());
+
+  /** The order, one record for the page's life, shared with the transfer popover. */
+  readonly sellInfo: SellInfo = emptySellInfo();
+
+  private scenarioStage: ScenarioStage | null = null;
+  private popover: HTMLIonPopoverElement | null = null;
+  private readonly seatPicker = viewChild(SeatPickerComponent);
+
+  ngOnInit(): void {
+    const level = this.ticketLevelId();
+    this.watch(this.store.select(AppSelectors.Ticket.getTicketGroupInfo), (group) => this.onGroup(group as TicketGroup | null, level));
+    this.watch(
+      combineLatest([this.store.select(AppSelectors.Ticket.getTicketAreaRowCount), this.store.select(AppSelectors.Ticket.getTicketAreaRowCountLevelId)]),
+      ([seats, seatsLevel]) => {
+        this.seatData.set(sameId(seatsLevel, level) && Array.isArray(seats) ? seats : null);
+        this.settleLoading();
+      },
+    );
+    this.watch(this.store.select(AppSelectors.Scenario.getScenarioStage).pipe(skip(1)), (stage) => {
+      const scenarioId = this.ticketGroupInfo()?.scenarioId;
+      // A stage of another show is the show page's, not this one's.
+      if (stage && (stage.scenarioId === undefined || sameId(stage.scenarioId, scenarioId))) this.scenarioStage = stage;
+    });
+    this.watch(ownRequestResults(this.store.select(AppSelectors.AppState.getResuestResult), [T.SAVE_SALE_ORDER]), (result) =>
+      void this.onResult(result),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.isBack.set(false);
+  }
+
+  ionViewWillLeave(): void {
+    this.isBack.set(true);
+    void this.popover?.dismiss();
+  }
+
+  selectTicketChange(count: number): void {
+    this.count.set(count);
+  }
+
+  countAdd(): void {
+    this.count.update((count) => (count ?? 0) + 1);
+  }
+
+  countMinus(): void {
+    this.count.update((count) => (count !== null && count > 1 ? count - 1 : count));
+  }
+
+  clearCount(): void {
+    this.count.set(null);
+  }
+
+  protected typeCount(text: string): void {
+    this.count.set(text === '' ? null : Number(text));
+  }
+
+  countCheck(): void {
+    if ((this.count() ?? 0) > this.allCount()) void this.toast('没有足够的票!');
+  }
+
+  protected typePrice(text: string): void {
+    this.price.set(text);
+    this.sellInfo.price = text;
+  }
+
+  checkParam(): boolean {
+    const check = checkSell({
+      ticketLevelType: this.ticketGroupInfo()?.ticketLevelType,
+      selection: this.seatPicker()?.getSelectTickets() ?? [],
+      count: this.count(),
+      allCount: this.allCount(),
+      price: this.price(),
+      posInt: (value) => this.validation.posInt(value),
+    });
+    if (check.refusal !== undefined) {
+      if (check.clearPrice) this.setPrice(null);
+      void this.toast(check.refusal);
+      return false;
+    }
+    this.sellInfo.selection = check.selection;
+    return true;
+  }
+
+  publish(): void {
+    if (this.busy() || !this.checkParam()) return;
+    this.clearFriend();
+    if (!inResaleWindow(this.scenarioStage, this.clock())) {
+      void this.toast('当前不是自由转让阶段哦~!');
+      return;
+    }
+    this.busy.set(true);
+    this.store.dispatch(new T.SaleOrder(structuredClone(this.sellInfo)));
+  }
+
+  async toSendFriend(): Promise<void> {
+    if (this.busy() || !this.checkParam()) return;
+    this.clearFriend();
+    this.busy.set(true);
+    const { SendFriendPopoverComponent } = await import('../send-friend-popover/send-friend-popover.component');
+    const popover = await this.popovers.create({
+      component: SendFriendPopoverComponent,
+      componentProps: { sellInfo: this.sellInfo },
+      cssClass: ['popover-full', 'sent-friend'],
+    });
+    this.popover = popover;
+    void popover.onDidDismiss<SendFriendOutcome>().then(({ data }) => {
+      if (this.popover === popover) this.popover = null;
+      // A sent order keeps the page busy until its result.
+      if (!data?.sent) this.busy.set(false);
+    });
+    await popover.present();
+  }
+
+  private onGroup(group: TicketGroup | null, level: unknown): void {
+    if (!group?.ticketLevelId) {
+      void this.openWallet();
+      return;
+    }
+    if (!sameId(group.ticketLevelId, level)) return;
+    const first = !this.ticketGroupInfo();
+    this.ticketGroupInfo.set(group);
+    Object.assign(this.sellInfo, {
+      customerId: this.account()?.id,
+      ticketLevelId: group.ticketLevelId,
+      scenarioDateId: group.scenarioDateId,
+      scenarioId: group.scenarioId,
+    });
+    this.allCount.set(Number(group.ticketCount ?? 0) - Number(group.saleCount ?? 0));
+    if (first) this.store.dispatch(new AppActions.Scenario.DoScenarioStage(group.scenarioId as number));
+    this.settleLoading();
+  }
+
+  private settleLoading(): void {
+    if (this.showLoading() && this.ticketGroupInfo() && this.seatData()) this.showLoading.set(false);
+  }
+
+  // Neither road carries a friend left over from an earlier popover.
+  private clearFriend(): void {
+    Object.assign(this.sellInfo, { assigneeCustomerMobile: null, showCustomerName: null, showCustomerId: null });
+  }
+
+  private setPrice(price: string | null): void {
+    this.price.set(price);
+    this.sellInfo.price = price;
+  }
+
+  private async onResult(result: RequestResult): Promise<void> {
+    this.busy.set(false);
+    if (!result.success) return;
+    const level = this.ticketLevelId() as number | string;
+    this.store.dispatch(new T.GetTicketAreaRowCount({ ticketLevelId: level, refresh: true }));
+    this.store.dispatch(new T.GetTicketGroupInfo({ ticketLevelId: level, refresh: true }));
+    this.setPrice(null);
+    const alert = await this.alerts.create({
+      cssClass: ['custom-alert', 'alert-le'],
+      backdropDismiss: false,
+      message: '转让成功，请在"我的订单"中查看订单状态!',
+      buttons: [
+        {
+          text: '返回票夹',
+          handler: () => {
+            this.store.dispatch(new T.GetMyTicket(true));
+            void this.nav.pop();
+          },
+        },
+        { text: '我的订单', cssClass: 'special', handler: () => void this.openOrders() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async openOrders(): Promise<void> {
+    const { OrderListPage } = await import('@pages/order/order-list/order-list.page');
+    await this.nav.push(OrderListPage, { tab: 'sale' });
+  }
+
+  private async openWallet(): Promise<void> {
+    const { TicketListPage } = await import('../ticket-list/ticket-list.page');
+    await this.nav.push(TicketListPage);
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
+    await toast.present();
+  }
 }

@@ -18,6 +18,14 @@ import { WithdrawLatestComponent } from '../withdraw-latest/withdraw-latest.comp
       </ion-toolbar>
     </ion-header>
     <ion-content data-testid="withdraw">
+      <ion-list class="card" lines="full">
+        @for (row of channels; track row.id) {
+          <ion-item button [class]="row.className" [attr.data-testid]="'withdraw-' + row.id" (click)="row.open()">
+            <ion-icon slot="start" [name]="row.icon"></ion-icon>
+            <ion-label>{{ row.text }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
       <p class="note">七个工作日到账</p>
       <ion-list class="card" lines="none">
         <ion-item button data-testid="withdraw-records" (click)="openWithdrawDetailPage()">
@@ -42,9 +50,29 @@ export class WithdrawPage extends LoginRequiredPage implements OnInit {
   private readonly nav = inject(IonNav);
 
   protected readonly withdrawApplyLatest = this.store.selectSignal(AppSelectors.Wallet.getWithdrawApplyLatest);
+  protected readonly channels = [
+    { id: 'bankcard', text: '银行卡', icon: 'icon-yinhang', className: 'yinlianzhifu', open: () => this.openWithdrawBankcardPage() },
+    { id: 'alipay', text: '支付宝', icon: 'icon-zhifubao', className: 'zhifubaozhifu', open: () => this.openWithdrawAlipayPage() },
+    { id: 'wechat', text: '微信', icon: 'icon-weixin', className: 'weixinzhifu', open: () => this.openWithdrawWechatPage() },
+  ];
 
   ngOnInit(): void {
     this.store.dispatch(new AppActions.Wallet().GetWithdrawApplyLatest());
+  }
+
+  async openWithdrawBankcardPage(): Promise<void> {
+    const { WithdrawBankcardPage } = await import('@pages/wallet/withdraw-form/withdraw-bankcard.page');
+    await this.nav.push(WithdrawBankcardPage);
+  }
+
+  async openWithdrawAlipayPage(): Promise<void> {
+    const { WithdrawAlipayPage } = await import('@pages/wallet/withdraw-form/withdraw-alipay.page');
+    await this.nav.push(WithdrawAlipayPage);
+  }
+
+  async openWithdrawWechatPage(): Promise<void> {
+    const { WithdrawWechatPage } = await import('@pages/wallet/withdraw-form/withdraw-wechat.page');
+    await this.nav.push(WithdrawWechatPage);
   }
 
   async openWithdrawDetailPage(): Promise<void> {

@@ -1,0 +1,115 @@
+// The show page against the double: a member's stage order from a deep link to the order detail, a
+// bid that waits for a seller, and a show that is over.
+import { until } from '../support/until.mjs';
+
+const MEMBER = { username: '13800000002', password: 'abc123' };
+const CUSTOMER = { username: '13800000001', password: 'abc123' };
+const STAGE_ORDER = '/api/transaction/buyOrders/preferred';
+const BID = '/api/transaction/buyOrders';
+
+async function signedIn(t, credentials) {
+  const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(credentials) } });
+  await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
+  await until(() => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 'the deep-link listener');
+  return page;
+}
+
+async function openShow(page, id) {
+  const url = `zelvo://app/wx/share/user?moduleType=VESK&itemId=${id}&fromUserId=9`;
+  await page.evaluate((link) => window.__bridge.fire('App', 'appUrlOpen', { url: link }), url);
+  const show = page.locator('page-scenario-buy');
+  await show.locator('comp-top-panel').waitFor();
+  return show;
+}
+
+/** Drags the wheel column `column` up by `items` rows of 32 px and waits for the settle. */
+async function dragColumn(page, show, column, items) {
+  const box = await show.locator(`comp-data-picker .${column}`).boundingBox();
+  const layer = await show.locator('[data-testid="picker-handle"]').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = layer.y + layer.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 4; step++) await page.mouse.move(x, y - (items * 32 * step) / 4);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+const submitPosts = async (t, path) => (await t.double.calls(path, 'POST')).filter((c) => c.path === path);
+
+export const tests = [
+  {
+    name: 'show page: a member picks two seats on the wheel and one stage order opens the order detail',
+    async run(t) {
+      const page = await signedIn(t, MEMBER);
+      const show = await openShow(page, 101);
+      await until(async () => (await show.locator('ion-content').getAttribute('data-mode')) === 'PREFERRED', 'the preferred window');
+      await show.locator('[data-testid="sb-submit"]').waitFor();
+      // The default level is the one of the largest member reduction: 内场 1280.
+      await show.locator('[data-testid="ticket-level"].checked', { hasText: '内场 1280' }).waitFor();
+      const seatReads = async () => (await t.double.calls('/api/transaction/stageBuy/getStageSeats/101001', 'GET')).length;
+      await until(async () => (await seatReads()) === 1, 'the seats of the default level');
+      await show.locator('[data-testid="ticket-picker"]').waitFor();
+      await page.waitForTimeout(700);
+
+      // A区 1排: seat 1 (surcharge 50) is under the line; seat 2 is sold, so the next one up is 3.
+      await show.locator('[data-testid="picker-select"]').click();
+      await dragColumn(page, show, 'number-group', 1);
+      await show.locator('[data-testid="picker-select"]').click();
+      await until(async () => (await show.locator('[data-testid="sb-total"]').textContent()).includes('已选2张，总价：￥2610'), 'the total');
+      t.assert.equal(await show.locator('[data-testid="picker-info"] .seat').count(), 2);
+      await t.screenshot('two-seats');
+
+      await show.locator('[data-testid="sb-submit"]').dblclick();
+      await page.locator('order-detail').waitFor();
+      await page.waitForTimeout(300);
+      const posts = await submitPosts(t, STAGE_ORDER);
+      t.assert.equal(posts.length, 1, 'one POST for a double tap');
+      const body = posts[0].body;
+      t.assert.deepEqual(Object.keys(body), ['customerId', 'num', 'price', 'scenarioDateId', 'scenarioId', 'ticketLevelId', 'selection']);
+      t.assert.deepEqual(
+        { customerId: body.customerId, num: body.num, price: body.price, scenarioDateId: body.scenarioDateId, scenarioId: body.scenarioId, ticketLevelId: body.ticketLevelId },
+        { customerId: 1002, num: 2, price: 1280, scenarioDateId: 10101, scenarioId: 101, ticketLevelId: 101001 },
+      );
+      t.assert.deepEqual(body.selection.map((s) => [s.area, s.rowNumber, s.number]), [['A区', 1, 1], ['A区', 1, 3]]);
+      const orders = (await t.double.db()).order.orders;
+      const created = orders.at(-1);
+      t.assert.equal(created.orderType, '会员优选特权');
+      await until(async () => (await t.double.calls(`/api/transaction/buyOrders/${created.id}`, 'GET')).length > 0, 'the new order read');
+      // The order detail reads the stage record too, which reruns the show page's pass beneath it.
+      await until(async () => (await seatReads()) >= 2, 'the level seats read again');
+    },
+  },
+  {
+    name: 'show page: a bid no sale order meets gets the waiting alert, and 查看订单 opens the order centre in tab 4',
+    async run(t) {
+      const page = await signedIn(t, CUSTOMER);
+      const show = await openShow(page, 102);
+      t.assert.equal(await show.locator('ion-content').getAttribute('data-mode'), 'C2C');
+      // 小明 is no member: the page stays in C2C and offers the member window.
+      await show.locator('[data-testid="sb-to-stage"]').waitFor();
+      await show.locator('[data-testid="sb-bid"]').pressSequentially('100');
+      await until(async () => (await show.locator('[data-testid="sb-total"]').textContent()).includes('￥100'), 'the total of the bid');
+      await show.locator('[data-testid="sb-submit"]').dblclick();
+      await page.locator('ion-alert').getByText('正在等待卖家抢单').waitFor();
+      const posts = await submitPosts(t, BID);
+      t.assert.equal(posts.length, 1);
+      t.assert.deepEqual(posts[0].body, { customerId: 1001, num: 1, price: 100, scenarioDateId: 10201, scenarioId: 102, ticketLevelId: 102001 });
+      await page.locator('ion-alert button', { hasText: '查看订单' }).click();
+      await t.byTestId(page, 'order-list').waitFor();
+      t.assert.ok(await page.locator('ion-tab-button[tab="tab-4"].tab-selected, ion-tab-button.tab-selected[data-testid="tab-4"]').count());
+    },
+  },
+  {
+    name: 'show page: a show that is over shows the ended alert and no footer; 继续逛逛 goes home',
+    async run(t) {
+      const page = await signedIn(t, CUSTOMER);
+      const show = await openShow(page, 104);
+      await page.locator('ion-alert').getByText('当前演出已经结束了').waitFor();
+      t.assert.equal(await show.locator('[data-testid="sb-footer"]').count(), 0);
+      await page.locator('ion-alert button', { hasText: '继续逛逛' }).click();
+      await page.locator('page-scenario-buy').waitFor({ state: 'detached' });
+      await t.byTestId(page, 'home-content').or(page.locator('page-home:not(.ion-page-hidden)')).first().waitFor();
+    },
+  },
+];

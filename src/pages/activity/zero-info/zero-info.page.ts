@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { DrawPanelComponent } from '@pages/activity/draw-panel/draw-panel.component';
+import { DateTimeSecondsPipe } from '@pipes/date.pipes';
+import type { ZeroPay } from '@services/activity.models';
+import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+
+const WON = ['未领奖', '已领奖'];
+
+/** One of my zero-yuan draws, as its list row had it: nothing is loaded. */
+@Component({
+  selector: 'page-zeroInfo',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, DrawPanelComponent, DateTimeSecondsPipe],
+  templateUrl: './zero-info.page.html',
+  styleUrl: './zero-info.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ZeroInfoPage extends AutoUnsubscribeBase {
+  private readonly nav = inject(IonNav);
+
+  readonly zeroInfo = input<ZeroPay | null>();
+
+  protected readonly zeroInfoData = computed<ZeroPay>(() => this.zeroInfo() ?? {});
+  protected readonly won = computed(() => WON.includes(this.zeroInfoData().zeroLuckNumStatus ?? ''));
+  protected readonly winNums = computed(() => this.zeroInfoData().zeroWinLuckNumDTOList ?? []);
+  protected readonly myNums = computed(() => this.zeroInfoData().zeroMyPayDTOList ?? []);
+  protected readonly canBuy = computed(() => this.zeroInfoData().scenarioStatus === '已审核');
+
+  /** The show page in its default mode. */
+  async goBuy(): Promise<void> {
+    const { ScenarioBuyPage } = await import('@pages/scenario/scenario-buy/scenario-buy.page');
+    await this.nav.push(ScenarioBuyPage, { scenarioId: this.zeroInfoData().scenarioId });
+  }
+}
