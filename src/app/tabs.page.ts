@@ -143,7 +143,8 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
     const nav = this.tabNav(index);
     if (!load || !nav || this.rootsSet.has(index)) return;
     const root = await load();
-    await nav.setRoot(root);
+    // Beneath anything already pushed while it loaded (a deep link, the tab jump), never in its place.
+    await nav.insert(0, root, undefined, { animated: false });
     this.rootsSet.add(index);
     void this.refreshBar();
   }
