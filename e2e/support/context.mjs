@@ -51,6 +51,8 @@ export function makeContext({ browser, double, bridgeScript, screenshotDir, name
       log: () => api('log'),
       db: () => api('db'),
       patchDb: (patch) => api('db', 'POST', patch),
+      /** Back to the seeded data, with no faults and an empty log. */
+      reset: () => api('reset', 'POST'),
       /** API calls received so far whose path contains `part`. */
       calls: async (part, method) =>
         (await api('log')).filter((e) => e.path.includes(part) && (!method || e.method === method)),

@@ -13,12 +13,15 @@ async function openApp(t) {
   return page;
 }
 
-/** From the wallet, the resale page of the ballet's held seats (level 107002), ready. */
-async function openResale(t) {
+/**
+ * From the wallet, the resale page of a held level, ready: by default the crosstalk show's two seats
+ * (level 108001, resale window open); the ballet (107002) has its resale window closed.
+ */
+async function openResale(t, ticketLevelId = 108001) {
   const page = await openApp(t);
   await t.byTestId(page, 'tab-3').click();
-  const group = (await t.double.db()).ticketGroups.find((g) => g.customerId === 1001 && g.ticketLevelId === 107002);
-  await t.byTestId(page, 'ticket-item').filter({ hasText: group.scenarioName }).click();
+  const group = (await t.double.db()).ticketGroups.find((g) => g.customerId === 1001 && g.ticketLevelId === ticketLevelId);
+  await t.byTestId(page, 'ticket-item').filter({ hasText: group.scenarioName }).filter({ hasText: `${group.originalPrice}(` }).click();
   await until(() => t.byTestId(page, 'detail-sell').evaluate((b) => !b.disabled), 'the detail records');
   await t.byTestId(page, 'detail-sell').click();
   await t.byTestId(page, 'sell-price').waitFor();
@@ -34,7 +37,7 @@ export const tests = [
     name: 'resale: preselected seats at 100 go out as one public sale order; "我的订单" opens the sale tab with the new order',
     async run(t) {
       const page = await openResale(t);
-      t.assert.match(await t.byTestId(page, 'sell-counts').textContent(), /共有5张\s*已选5张/);
+      t.assert.match(await t.byTestId(page, 'sell-counts').textContent(), /共有2张\s*已选2张/);
       await t.byTestId(page, 'sell-price').fill('100');
       await t.screenshot('resale');
       await t.byTestId(page, 'sell-publish').click();
@@ -45,7 +48,7 @@ export const tests = [
       t.assert.equal(sent.length, 1);
       t.assert.equal(sent[0].body.price, '100');
       t.assert.equal(sent[0].body.assigneeCustomerMobile, null);
-      t.assert.ok(sent[0].body.selection.length === 5 && sent[0].body.selection.every((s) => s.selected === true), 'the seats, marked');
+      t.assert.ok(sent[0].body.selection.length === 2 && sent[0].body.selection.every((s) => s.selected === true), 'the seats, marked');
       await t.screenshot('resale-alert');
 
       await alert.getByRole('button', { name: '我的订单' }).click();
@@ -69,7 +72,19 @@ export const tests = [
       t.assert.equal((await posts(t)).length, 1);
       t.assert.equal(await page.locator('ion-alert').count(), 0);
       t.assert.equal(await t.byTestId(page, 'sell-price').inputValue(), '100');
-      t.assert.match(await t.byTestId(page, 'sell-counts').textContent(), /已选5张/);
+      t.assert.match(await t.byTestId(page, 'sell-counts').textContent(), /已选2张/);
+    },
+  },
+  {
+    name: 'resale: outside the free-resale window "公开转让" only toasts, while "转给朋友" still opens the transfer',
+    async run(t) {
+      const page = await openResale(t, 107002);
+      await t.byTestId(page, 'sell-price').fill('100');
+      await t.byTestId(page, 'sell-publish').click();
+      t.assert.equal(await toastText(page), '当前不是自由转让阶段哦~!');
+      t.assert.equal((await posts(t)).length, 0);
+      await t.byTestId(page, 'sell-friend').click();
+      await t.byTestId(page, 'friend-mobile').waitFor();
     },
   },
   {

@@ -7,6 +7,7 @@ import { until } from '../support/until.mjs';
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
 const CARDS = '/api/transaction/unionpay/account/1001';
 const PAY_INFO = '/api/transaction/payInfo';
+const CHARGE = '/api/transaction/payInfo/chargeAmount';
 
 async function openWallet(t, page) {
   page ??= await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(CREDENTIALS) } });
@@ -58,6 +59,29 @@ export const tests = [
       t.assert.equal(reads.length, before + 1, 'the pull reached the back end');
       t.assert.equal(reads.at(-1).headers.http_refresh_cache, undefined, 'the flag stays in the app');
       t.assert.equal(await t.byTestId(page, 'wallet-card').count(), 2, 'the rows stay');
+    },
+  },
+  {
+    name: 'wallet: a double tap on the add button sends one card-opening record and opens its page in the browser; a reply without id opens nothing',
+    async run(t) {
+      t.allowConsoleError(/card opening: the reply holds no pay record/);
+      const page = await openWallet(t);
+      const opened = () => page.evaluate(() => window.__bridge.calls.filter((c) => c.plugin === 'Browser' && c.method === 'open').map((c) => c.options.url));
+      // The pay-record reply, as the back end sends it for a card opening.
+      await t.double.fault({ method: 'POST', path: CHARGE, status: 200, body: { id: 9001, customerId: 1001, payReason: 'CHARGE_AMOUNT', payAmount: 1 }, delay: 300 });
+      await t.byTestId(page, 'wallet-add-card').dblclick();
+      await until(async () => (await opened()).length === 1, 'the browser');
+      await page.waitForTimeout(300);
+      const posts = await t.double.calls(CHARGE, 'POST');
+      t.assert.equal(posts.length, 1, 'one POST for a double tap');
+      t.assert.deepEqual(posts[0].body, { payType: '银联支付', customerId: 1001, amount: 1 });
+      t.assert.deepEqual(await opened(), [`${t.baseUrl.replace(/\/?$/, '/')}api/transaction/unionpay/open/9001/1001`]);
+
+      await t.double.fault({ method: 'POST', path: CHARGE, status: 200, body: { customerId: 1001 } });
+      await t.byTestId(page, 'wallet-add-card').click();
+      await until(async () => (await t.double.calls(CHARGE, 'POST')).length === 2, 'the second request');
+      await page.waitForTimeout(300);
+      t.assert.equal((await opened()).length, 1, 'nothing more opened');
     },
   },
   {

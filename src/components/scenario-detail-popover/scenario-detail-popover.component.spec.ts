@@ -30,6 +30,6 @@ describe('ScenarioDetailPopoverComponent', () => {
     expect(intro.querySelector('p')!.textContent).toContain('简介');
     expect(intro.querySelector('script')).toBeNull();
     expect(intro.querySelector('[onclick]')).toBeNull();
-    expect(intro.querySelector('a')!.getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(intro.querySelector('a')!.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
   });
 });

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 
 /**
  * The show's introduction and purchase notes, as a modal. Both are markup from the back end and reach
- * the screen only through `[innerHTML]`, whose sanitiser drops scripts, handlers and script links.
+ * the screen only through `[innerHTML]` and `richText`, which drop scripts, handlers and addresses other than web ones.
  */
 @Component({
   selector: 'comp-scenario-detail-popover',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, RichTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -22,13 +23,13 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
       @if (detail()) {
         <section data-testid="detail-intro">
           <h3>演出简介</h3>
-          <div class="markup" [innerHTML]="detail()"></div>
+          <div class="markup" [innerHTML]="detail() | richText"></div>
         </section>
       }
       @if (remarks()) {
         <section data-testid="detail-remarks">
           <h3>购买须知</h3>
-          <div class="markup" [innerHTML]="remarks()"></div>
+          <div class="markup" [innerHTML]="remarks() | richText"></div>
         </section>
       }
     </ion-content>

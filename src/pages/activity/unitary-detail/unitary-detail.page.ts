@@ -25,6 +25,7 @@ import { AppSelectors } from '@store/app-selectors';
 import { ownReplies } from '@store/own-replies';
 import { BuyUnitaryPopoverComponent, type UnitaryBuyChoice } from './buy-unitary-popover.component';
 import { unitaryProgress } from './unitary-progress';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 
 const Activity = AppActions.Activity;
 
@@ -33,7 +34,7 @@ const Activity = AppActions.Activity;
   selector: 'page-unitary-detail',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonFooter, IonButton,
-    HeaderWithPopMenuComponent, ShowSummaryComponent,
+    HeaderWithPopMenuComponent, ShowSummaryComponent, RichTextPipe,
   ],
   templateUrl: './unitary-detail.page.html',
   styleUrl: './unitary-detail.page.scss',

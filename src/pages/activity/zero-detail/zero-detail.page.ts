@@ -26,6 +26,7 @@ import { AppSelectors } from '@store/app-selectors';
 import { ownReplies } from '@store/own-replies';
 import { skip } from 'rxjs';
 import { ZERO_NO_WINDOW, type ZeroEvaluation, dragStep, evaluateZero } from './zero-draw-time';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 
 export const DRAW_FAILED = '抽奖失败！';
 const Activity = AppActions.Activity;
@@ -36,7 +37,7 @@ const Activity = AppActions.Activity;
  */
 @Component({
   selector: 'page-zero-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, HeaderWithPopMenuComponent, ShowSummaryComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, HeaderWithPopMenuComponent, ShowSummaryComponent, RichTextPipe],
   templateUrl: './zero-detail.page.html',
   styleUrl: './zero-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -29,6 +29,7 @@ import { debounceTime, distinctUntilChanged } from 'rxjs';
 import { ListIndicators } from '../list-indicators';
 import { type ShownList, endLineShown, morePage } from '../show-list';
 import { deleteHistoryItems, getHistoryItems, setHistoryItems } from './search-history';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 
 export const RESULTS_DEBOUNCE_MS = 500;
 const PAGE_SIZE = 10;
@@ -41,6 +42,7 @@ const SORT = 'beginDate,ASC';
 @Component({
   selector: 'page-scenario-search',
   imports: [
+    RichTextPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -67,7 +67,7 @@ describe('SinglePage', () => {
     const body = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="single-content"]')!;
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(body.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(body.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
     expect(body.textContent).toContain('文字');
   });
 });

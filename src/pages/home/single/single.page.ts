@@ -6,11 +6,12 @@ import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base'
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { ownContent } from './single-page';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 
 /** One piece of content of a news item (`newsId`, preferred) or of a banner (`bannerId`). */
 @Component({
   selector: 'page-single',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RichTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -24,8 +25,8 @@ import { ownContent } from './single-page';
         @if (record.title) {
           <h3 class="single-title" data-testid="single-title">{{ record.title }}</h3>
         }
-        <!-- Server markup goes only through Angular's sanitiser: scripts, handlers and script addresses are dropped. -->
-        <div class="single-content" data-testid="single-content" [innerHTML]="content()"></div>
+        <!-- Server markup goes only through the markup pipe: scripts, handlers and non-web addresses are dropped. -->
+        <div class="single-content" data-testid="single-content" [innerHTML]="content() | richText"></div>
       }
     </ion-content>
   `,

@@ -26,6 +26,7 @@ import type { PayRequest } from '@services/pay.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { membershipPayRequest, giftPayRequest, isCurrentMember } from './giftpack-pay-request';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 
 export type GiftpackKind = 'member' | 'gift';
 
@@ -36,7 +37,7 @@ export const NOT_MEMBER_MESSAGE = '所有会员专享礼券包仅限Zelvo会员�
   selector: 'page-giftpack',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonButton,
-    HeaderWithPopMenuComponent, QiniuImageDirective, DateDotPipe, NgTemplateOutlet,
+    HeaderWithPopMenuComponent, QiniuImageDirective, DateDotPipe, NgTemplateOutlet, RichTextPipe,
   ],
   templateUrl: './giftpack.page.html',
   styleUrl: './giftpack.page.scss',

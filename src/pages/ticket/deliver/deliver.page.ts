@@ -31,6 +31,7 @@ import { type RequestResult, ownRequestResults } from '@store/request-result';
 import { SeatPickerComponent } from '../seat-picker/seat-picker.component';
 import { sameId } from '../ticket-seats';
 import { type DeliverWay, checkDeliver, defaultWay, wayButtons, wayStatus, windowTip } from './deliver-rules';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 
 const T = AppActions.Ticket;
 const WALLET_TAB = 3;
@@ -49,6 +50,7 @@ const createdRecord = (result: RequestResult): TicketGroupDeliver | null => {
 @Component({
   selector: 'page-deliver',
   imports: [
+    RichTextPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -26,6 +26,8 @@ interface Slices {
   ticket?: Partial<TicketSlice>;
   stage?: ScenarioStage | null;
   result?: RequestResult | null;
+  /** A stage the read cache answers at once, while the stage request is being dispatched. */
+  cachedStage?: ScenarioStage;
 }
 
 function state({ ticket = {}, stage = null, result = null }: Slices): AppStoreState {
@@ -67,10 +69,16 @@ async function setUp(slices: Slices) {
   });
   const store = TestBed.inject(MockStore);
   const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
+  let current = state(slices);
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+    dispatched.push(action);
+    if (slices.cachedStage && action.type === AppActions.Scenario.DO_SCENARIO_STAGE) {
+      current = { ...current, scenario: { ...current.scenario, scenarioStage: slices.cachedStage } } as AppStoreState;
+      store.setState(current);
+    }
+  }) as never);
   const fixture = TestBed.createComponent(SellPage);
   fixture.componentRef.setInput('ticketLevelId', LEVEL);
-  let current = state(slices);
   const el: HTMLElement = fixture.nativeElement;
   const byId = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const settle = async () => {
@@ -134,6 +142,31 @@ describe('SellPage', () => {
       expect((p.byId('sell-publish') as HTMLButtonElement).disabled).toBe(true);
       expect((p.byId('sell-friend') as HTMLButtonElement).disabled).toBe(true);
     });
+    it('a typed count above the available only toasts at key release; submitting it answers "没有足够的票!"', async () => {
+      const p = await setUp({ ticket: held() });
+      const field = p.byId('sell-count') as HTMLInputElement;
+      field.value = '5';
+      field.dispatchEvent(new Event('input'));
+      field.dispatchEvent(new KeyboardEvent('keyup'));
+      await p.fixture.whenStable();
+      expect(p.overlays.log).toEqual(['toast:没有足够的票!']);
+      expect(p.byId('sell-counts')!.textContent).toMatch(/还剩0张/);
+      await p.typePrice('100');
+      await p.tap('sell-friend');
+      expect(p.overlays.log).toEqual(['toast:没有足够的票!', 'toast:没有足够的票!']);
+      expect(p.popovers.create).not.toHaveBeenCalled();
+    });
+
+    it('a 选座 level: every seat preselected; clearing them all disables both buttons', async () => {
+      const p = await setUp({ ticket: held({ ticketLevelType: '选座', ticketCount: 2 }) });
+      expect(p.byId('sell-counts')!.textContent).toMatch(/共有2张\s*已选2张/);
+      p.el.querySelector<HTMLElement>('[data-testid="pick-area"]')!.click();
+      await p.fixture.whenStable();
+      p.fixture.detectChanges();
+      expect(p.byId('sell-counts')!.textContent).toMatch(/已选0张/);
+      expect((p.byId('sell-publish') as HTMLButtonElement).disabled).toBe(true);
+      expect((p.byId('sell-friend') as HTMLButtonElement).disabled).toBe(true);
+    });
   });
 
   describe('public sale', () => {
@@ -144,6 +177,13 @@ describe('SellPage', () => {
       await p.tap('sell-publish');
       expect(p.overlays.log).toEqual(['toast:当前不是自由转让阶段哦~!']);
       expect(p.orders()).toEqual([]);
+    });
+
+    it('takes a stage that the read cache answers at once', async () => {
+      const p = await setUp({ ticket: held(), cachedStage: openStage });
+      await p.typePrice('100');
+      await p.tap('sell-publish');
+      expect(p.orders()).toHaveLength(1);
     });
 
     it('sends one order per tap until its result; a refusal keeps price and selection and frees the button', async () => {

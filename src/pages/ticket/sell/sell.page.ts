@@ -106,6 +106,8 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
   readonly sellInfo: SellInfo = emptySellInfo();
 
   private scenarioStage: ScenarioStage | null = null;
+  private listening = false;
+  private stageAsked = false;
   private popover: HTMLIonPopoverElement | null = null;
   private readonly seatPicker = viewChild(SeatPickerComponent);
 
@@ -127,6 +129,9 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
     this.watch(ownRequestResults(this.store.select(AppSelectors.AppState.getResuestResult), [T.SAVE_SALE_ORDER]), (result) =>
       void this.onResult(result),
     );
+    // Asked once everything listens: a reply from the read cache may come back at once.
+    this.listening = true;
+    this.askStage();
   }
 
   ionViewWillEnter(): void {
@@ -221,7 +226,6 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
       return;
     }
     if (!sameId(group.ticketLevelId, level)) return;
-    const first = !this.ticketGroupInfo();
     this.ticketGroupInfo.set(group);
     Object.assign(this.sellInfo, {
       customerId: this.account()?.id,
@@ -230,8 +234,16 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
       scenarioId: group.scenarioId,
     });
     this.allCount.set(Number(group.ticketCount ?? 0) - Number(group.saleCount ?? 0));
-    if (first) this.store.dispatch(new AppActions.Scenario.DoScenarioStage(group.scenarioId as number));
+    this.askStage();
     this.settleLoading();
+  }
+
+  /** The sale windows of the group's show, once, when the group of this level is there. */
+  private askStage(): void {
+    const group = this.ticketGroupInfo();
+    if (!this.listening || this.stageAsked || !group) return;
+    this.stageAsked = true;
+    this.store.dispatch(new AppActions.Scenario.DoScenarioStage(group.scenarioId as number));
   }
 
   private settleLoading(): void {

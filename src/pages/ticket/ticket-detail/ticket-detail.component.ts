@@ -7,6 +7,7 @@ import { type TicketKind, priceLine, ticketTypeMark } from '../ticket-item/ticke
 import { TicketSeatInfoComponent } from '../ticket-seat-info/ticket-seat-info.component';
 import type { DisplayArea } from '../ticket-seats';
 import { availableCount, deliverOpeningRefusal } from './deliver-opening';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 
 type DetailRecord = Partial<TicketGroup> & Partial<TicketGroupDeliverDetail>;
 
@@ -38,7 +39,7 @@ export function pickupCodeRows(
  */
 @Component({
   selector: 'ticket-detail',
-  imports: [IonButton, IonIcon, LoadingComponent, TicketSeatInfoComponent],
+  imports: [IonButton, IonIcon, LoadingComponent, TicketSeatInfoComponent, RichTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ticket-detail.component.html',
   styleUrl: './ticket-detail.component.scss',

@@ -1,0 +1,250 @@
+// Every write that moves money or tickets, against taps and replies a phone really meets: five taps
+// in 300 ms send one request; a refusal (`success: false`) shows no success and keeps what was typed
+// or chosen; a dropped connection leaves the form usable, and the retry goes through.
+import { until } from '../support/until.mjs';
+
+const CREDENTIALS = { username: '13800000001', password: 'abc123' };
+const REFUSAL = '暂时无法办理，请稍后再试';
+
+async function signedInPhone(t) {
+  const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(CREDENTIALS) } });
+  await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
+  return page;
+}
+
+async function openLink(page, record) {
+  await page.waitForFunction(() => typeof window.veskAppOpen === 'function');
+  await page.evaluate((r) => window.veskAppOpen(r), record);
+}
+
+const alertButton = (page, text) => page.locator('ion-alert:not(.overlay-hidden) button', { hasText: text });
+const orderCard = (t, page, id) => t.byTestId(page, 'order-card').and(page.locator(`[data-id="${id}"]`));
+
+async function orderCentre(t, page) {
+  await t.byTestId(page, 'tab-4').click();
+  await t.byTestId(page, 'uc-tile-order').click();
+  await t.byTestId(page, 'order-card').first().waitFor();
+}
+
+async function orderDetail(t, page, id) {
+  await orderCentre(t, page);
+  await orderCard(t, page, id).locator('[data-testid="card-pay"]').click();
+  await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
+}
+
+/** From the wallet, the delivery page of a held level, ready to send. */
+async function delivery(t, page, ticketLevelId) {
+  await t.byTestId(page, 'tab-3').click();
+  const group = (await t.double.db()).ticketGroups.find((g) => g.customerId === 1001 && g.ticketLevelId === ticketLevelId);
+  await t.byTestId(page, 'ticket-item').filter({ hasText: group.scenarioName }).filter({ hasText: `${group.originalPrice}(` }).click();
+  await until(() => t.byTestId(page, 'detail-deliver').evaluate((b) => !b.disabled), 'the detail records');
+  await t.byTestId(page, 'detail-deliver').click();
+  await t.byTestId(page, 'deliver-confirm').waitFor();
+}
+
+/**
+ * One row per write. `ready` brings the form to the point of sending (typed, chosen, asked); `tap` is
+ * the control that sends; `request` the call it makes (`exact`: that path only); `success` what shows
+ * when it went through; `kept` checks what a refusal must leave as it was. A row without a request
+ * (a hand-off to another page) counts the pages it opens instead.
+ */
+const ROWS_ALL = [
+  {
+    write: 'price change of a buy order',
+    request: { method: 'PUT', path: '/api/transaction/buyOrders', exact: true },
+    async ready(t, page) {
+      if (!(await page.locator('order-list:not(.ion-page-hidden)').isVisible())) await orderCentre(t, page);
+      await orderCard(t, page, 5001).locator('[data-testid="card-edit"]').click();
+      await page.locator('ion-popover [data-testid="edit-price"]').fill('450');
+    },
+    tap: (t, page) => page.locator('ion-popover [data-testid="edit-confirm"]'),
+    success: (t, page) => page.getByText('正在等待卖方抢单'),
+    async kept(t, page) {
+      await until(async () => !(await orderCard(t, page, 5001).textContent()).includes('¥ 450'), 'the old price');
+    },
+  },
+  {
+    write: 'cancel of a buy order in the order centre',
+    request: { method: 'PUT', path: '/api/transaction/buyOrders/5001/cancel' },
+    async ready(t, page) {
+      if (!(await page.locator('order-list:not(.ion-page-hidden)').isVisible())) await orderCentre(t, page);
+      const card = orderCard(t, page, 5001);
+      if (!(await card.locator('[data-testid="card-cancel"]').isVisible())) await card.locator('[data-testid="card-toggle"]').click();
+      await card.locator('[data-testid="card-cancel"]').click();
+      await page.locator('ion-alert').getByText('好东西是要等待的，真要放弃吗?').waitFor();
+    },
+    tap: (t, page) => alertButton(page, '不等了'),
+    success: (t, page) => page.getByText('您的订单已取消!'),
+    kept: (t, page) => orderCard(t, page, 5001).waitFor(),
+  },
+  {
+    write: 'cancel in the order detail',
+    request: { method: 'PUT', path: '/api/transaction/buyOrders/5012/cancel' },
+    async ready(t, page) {
+      if (!(await page.locator('order-detail').isVisible())) await orderDetail(t, page, 5012);
+      await t.byTestId(page, 'od-cancel').click();
+      await page.locator('ion-alert').getByText('您的订单在待支付状态，确定要取消吗？').waitFor();
+    },
+    tap: (t, page) => alertButton(page, '确定'),
+    success: (t, page) => page.getByText('您的订单已取消！'),
+    kept: (t, page) => t.byTestId(page, 'order-detail').waitFor(),
+  },
+  {
+    write: '"去支付" of the order detail',
+    pages: 'page-recharge',
+    async ready(t, page) {
+      await orderDetail(t, page, 5011);
+      await until(async () => (await t.byTestId(page, 'od-paid').textContent()).trim() === '实付 ¥1660', 'the priced order');
+    },
+    tap: (t, page) => t.byTestId(page, 'od-pay'),
+  },
+  {
+    write: 'exchange code',
+    request: { method: 'GET', path: '/api/activity/exchangeCode/exchange' },
+    async ready(t, page) {
+      if (!(await t.byTestId(page, 'user-exchange').isVisible())) await openLink(page, { moduleType: 'SIGNUP_EXCHANGE' });
+      await t.byTestId(page, 'user-exchange-code').locator('input').fill('ZV8K2M');
+    },
+    tap: (t, page) => t.byTestId(page, 'user-exchange-submit'),
+    success: (t, page) => page.locator('ion-alert.custom-alert:not(.overlay-hidden)').getByText('兑换成功'),
+    async kept(t, page) {
+      t.assert.equal(await t.byTestId(page, 'user-exchange-code').locator('input').inputValue(), 'ZV8K2M');
+    },
+  },
+  {
+    write: 'express delivery',
+    request: { method: 'POST', path: '/api/ticket-store/ticketGroupDelivers' },
+    async ready(t, page) {
+      if (!(await page.locator('page-deliver').isVisible())) await delivery(t, page, 107002);
+      await t.byTestId(page, 'address-picker').waitFor();
+    },
+    tap: (t, page) => t.byTestId(page, 'deliver-confirm'),
+    success: (t, page) => page.locator('ion-modal deliver-success'),
+    async kept(t, page) {
+      await t.byTestId(page, 'address-picker').waitFor();
+      t.assert.match(await t.byTestId(page, 'deliver-summary').textContent(), /已选5张/);
+    },
+  },
+  {
+    write: 'pickup request',
+    request: { method: 'POST', path: '/api/ticket-store/ticketGroupPickups' },
+    async ready(t, page) {
+      if (!(await page.locator('page-deliver').isVisible())) await delivery(t, page, 103001);
+      await t.byTestId(page, 'way-pickup').click();
+      if ((await t.byTestId(page, 'deliver-count').inputValue()) !== '2') await t.byTestId(page, 'deliver-minus').click();
+      await until(async () => (await t.byTestId(page, 'deliver-count').inputValue()) === '2', 'the count lowered');
+    },
+    tap: (t, page) => t.byTestId(page, 'deliver-confirm'),
+    success: (t, page) => page.locator('ion-alert:not(.overlay-hidden)').getByText('取票码已生成', { exact: false }),
+    async kept(t, page) {
+      t.assert.equal(await t.byTestId(page, 'deliver-count').inputValue(), '2');
+    },
+  },
+];
+
+const ROWS = ROWS_ALL.filter((row) => !process.env.WRITES_ROW || row.write.includes(process.env.WRITES_ROW));
+
+const sent = async (t, { method, path, exact }) => (await t.double.calls(path, method)).filter((c) => !exact || c.path === path).length;
+
+/** Five real taps within 300 ms on the centre of the control, once it is the one a tap there reaches. */
+async function fiveTaps(page, control) {
+  let x = 0;
+  let y = 0;
+  await until(async () => {
+    const box = await control.boundingBox();
+    if (!box) return false;
+    [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    return control.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]);
+  }, `${control} reachable`);
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(60);
+  }
+}
+
+async function tapWhenReady(t, page, row) {
+  const control = row.tap(t, page);
+  await control.waitFor({ state: 'visible' });
+  await until(() => control.evaluate((el) => !el.disabled && !el.closest('[disabled]')), `${row.write}: the control enabled`);
+  return control;
+}
+
+export const tests = [
+  {
+    timeout: 300000,
+    name: 'writes: five taps in 300 ms send one request (or open one page)',
+    async run(t) {
+      for (const row of ROWS) {
+        await t.double.reset();
+        const page = await signedInPhone(t);
+        await row.ready(t, page);
+        const control = await tapWhenReady(t, page, row);
+        if (row.request) await t.double.fault({ ...row.request, exact: undefined, delay: 800 });
+        await fiveTaps(page, control);
+        if (row.request) {
+          await until(async () => (await sent(t, row.request)) > 0, `${row.write}: the request`);
+          await page.waitForTimeout(1200);
+          t.assert.equal(await sent(t, row.request), 1, `${row.write}: one request`);
+          await row.success(t, page).first().waitFor({ state: 'visible' });
+        } else {
+          await page.locator(row.pages).first().waitFor();
+          await page.waitForTimeout(800);
+          t.assert.equal(await page.locator(row.pages).count(), 1, `${row.write}: one page`);
+        }
+        await t.double.clearFaults();
+        await page.context().close();
+      }
+    },
+  },
+  {
+    timeout: 300000,
+    name: 'writes: a refusal shows no success and keeps the input',
+    async run(t) {
+      for (const row of ROWS.filter((r) => r.request)) {
+        await t.double.reset();
+        const page = await signedInPhone(t);
+        await row.ready(t, page);
+        const control = await tapWhenReady(t, page, row);
+        const before = await sent(t, row.request);
+        await t.double.fault({ ...row.request, exact: undefined, status: 200, body: { success: false, message: REFUSAL } });
+        await control.click();
+        await until(async () => (await sent(t, row.request)) > before, `${row.write}: the request`);
+        await page.getByText(REFUSAL).first().waitFor().catch(() => undefined);
+        await page.waitForTimeout(600);
+        t.assert.equal(await row.success(t, page).count(), 0, `${row.write}: no success after a refusal`);
+        await row.kept(t, page);
+        await t.double.clearFaults();
+        await page.context().close();
+      }
+    },
+  },
+  {
+    timeout: 300000,
+    name: 'writes: after a dropped connection the form is usable and the retry goes through',
+    async run(t) {
+      t.allowConsoleError(/^Failed to load resource/);
+      for (const row of ROWS.filter((r) => r.request)) {
+        await t.double.reset();
+        const page = await signedInPhone(t);
+        await row.ready(t, page);
+        const control = await tapWhenReady(t, page, row);
+        const before = await sent(t, row.request);
+        // The browser itself may send an idempotent request again on a dropped connection: drop those too.
+        await t.double.fault({ ...row.request, exact: undefined, status: 0, times: 20 });
+        await control.click();
+        await until(async () => (await sent(t, row.request)) > before, `${row.write}: the request`);
+        await page.waitForTimeout(600);
+        t.assert.equal(await row.success(t, page).count(), 0, `${row.write}: no success after a dropped connection`);
+        await t.double.clearFaults();
+        const dropped = await sent(t, row.request);
+        // The control again, or the form again where the write closed it.
+        await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+        if (!(await row.tap(t, page).isVisible())) await row.ready(t, page);
+        (await tapWhenReady(t, page, row)).click();
+        await until(async () => (await sent(t, row.request)) > dropped, `${row.write}: the retry`);
+        await row.success(t, page).first().waitFor({ state: 'visible' });
+        await page.context().close();
+      }
+    },
+  },
+];
