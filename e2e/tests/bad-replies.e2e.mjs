@@ -73,6 +73,24 @@ const byBalanceButton = (button) => async (t, page) => {
   await t.byTestId(page, button).click();
 };
 
+/** Hands 小红's member privileges to 小明, the sweep's customer, before `open`. */
+const withPrivileges = (open) => async (t, page) => {
+  const { activity } = await t.double.db();
+  if (activity.privileges.some((p) => p.customerId !== 1001)) {
+    await t.double.patchDb({ activity: { ...activity, privileges: activity.privileges.map((p) => ({ ...p, customerId: 1001 })) } });
+  }
+  await open(t, page);
+};
+
+/** Opens the exchange of a privilege's entry from the benefits page, opening that page first unless it is on screen. */
+const byPrivilegeEntry = (privilegeId, entryId) => async (t, page) => {
+  const benefits = page.locator('page-avtivityBenefit:not(.ion-page-hidden)');
+  if (!(await benefits.count())) await byHub('activityBenefitPage')(t, page);
+  const entry = benefits.locator(`[data-testid="benefit-entry"][data-id="${entryId}"] [data-testid="goto-exchange"]`);
+  if (!(await entry.isVisible())) await benefits.locator(`[data-testid="benefit-card"][data-id="${privilegeId}"] [data-testid="benefit-card-head"]`).click();
+  await entry.click();
+};
+
 /**
  * One row per page: how it is opened, its element, its reads (paths the double answers; each is
  * served badly in turn), the reply without its lists, and what a good reply shows.
@@ -213,6 +231,19 @@ const ROWS = [
     shows: (t, page) => page.locator('page-scenario-buy [data-testid="ticket-level"]').first(),
   },
   {
+    page: 'flash-deal page',
+    element: 'page-discount-buy',
+    // From a tile of the deal list, opening the list from the home page when it is not shown.
+    open: async (t, page) => {
+      const list = page.locator('discount-list:not(.ion-page-hidden)');
+      if (!(await list.isVisible())) await page.locator('[data-testid="block-deal"] [data-testid="category-more"]').click();
+      await list.locator('[data-testid="discount-tile"]').first().click();
+    },
+    reads: ['/api/vesk/scenarioDiscounts/501/withDetail'],
+    missing: { id: 501, scenarioId: 101, discountType: '打折', triggerNum: 2, discountNum: 80 },
+    shows: (t, page) => page.locator('page-discount-buy [data-testid="ticket-level"]').first(),
+  },
+  {
     page: 'resale',
     element: 'page-sell',
     signedIn: true,
@@ -295,6 +326,22 @@ const ROWS = [
     reads: ['/api/transaction/withdrawApply/latest'],
     missing: { success: true, data: {} },
     shows: (t, page) => t.byTestId(page, 'latest-account').first(),
+  },
+  {
+    page: 'member benefits',
+    element: 'page-avtivityBenefit',
+    signedIn: true,
+    open: withPrivileges(byHub('activityBenefitPage')),
+    reads: ['/api/activity/promoteActivityCustomers/scenarios'],
+    shows: (t, page) => page.locator('page-avtivityBenefit [data-testid="benefit-card"]').first(),
+  },
+  {
+    page: 'privilege exchange',
+    element: 'page-avtivityExchange',
+    signedIn: true,
+    open: withPrivileges(byPrivilegeEntry(71, 4201)),
+    reads: ['/api/activity/promoteActivityCustomers/detail/71/4201'],
+    shows: (t, page) => t.byTestId(page, 'privilege-detail'),
   },
 ];
 

@@ -1,9 +1,11 @@
 // The order detail against the double, opened from the order centre by 小明, who signs in by himself:
 // the default vouchers of a member order, one pay page for a double tap, a cancel that closes the
 // page and a refused one that leaves it open.
+import { dragColumn, openShow } from '../support/show-page.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
+const MEMBER = { username: '13800000002', password: 'abc123' };
 
 async function openDetail(t, orderId) {
   const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(CREDENTIALS) } });
@@ -23,6 +25,38 @@ async function cancelInDetail(t, page) {
 }
 
 export const tests = [
+  {
+    name: 'a member stage order sent from the show page opens the detail with its default voucher and pass; "去支付" hands the amount on',
+    async run(t) {
+      const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(MEMBER) } });
+      await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
+      await until(() => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 'the deep-link listener');
+      const show = await openShow(page, 101);
+      await show.locator('[data-testid="ticket-level"].checked', { hasText: '内场 1280' }).waitFor();
+      await show.locator('[data-testid="ticket-picker"]').waitFor();
+      await page.waitForTimeout(700);
+      // Seat 1 of A区 1排 (surcharge 50) and the next free one, 3.
+      await show.locator('[data-testid="picker-select"]').click();
+      await dragColumn(page, show, 'number-group', 1);
+      await show.locator('[data-testid="picker-select"]').click();
+      await until(async () => (await show.locator('[data-testid="sb-total"]').textContent()).includes('已选2张，总价：￥2610'), 'two seats');
+      await show.locator('[data-testid="sb-submit"]').click();
+
+      await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
+      // 1280 × 2 + 50, less the one pass waiving the 50 and the member's 100 voucher.
+      await until(async () => (await t.byTestId(page, 'od-paid').textContent()).trim() === '实付 ¥2460', 'the defaults');
+      t.assert.equal((await t.byTestId(page, 'voucher-note').textContent()).trim(), '已选1张');
+      await t.screenshot('stage-order');
+
+      await t.byTestId(page, 'od-pay').dblclick();
+      await page.locator('page-recharge').first().waitFor();
+      await page.waitForTimeout(500);
+      t.assert.equal(await page.locator('page-recharge').count(), 1, 'one pay page');
+      const pay = t.byTestId(page, 'recharge');
+      t.assert.equal(await pay.getAttribute('data-amount'), '2460');
+      t.assert.equal(await pay.getAttribute('data-payreason'), 'preferred');
+    },
+  },
   {
     name: 'a member order takes its default vouchers; "去支付" tapped twice opens one pay page',
     async run(t) {

@@ -31,7 +31,7 @@ import {
   UpdateAccount,
   UserAccountTypes as T,
 } from './user-account.actions';
-import { UserAccountEffects } from './user-account.effects';
+import { LOGOUT_FAILED, UserAccountEffects } from './user-account.effects';
 import type { UserAccountSlice } from './user-account.reducer';
 
 const API = 'https://api.test/';
@@ -269,14 +269,18 @@ describe('UserAccountEffects', () => {
       await vi.waitFor(() => expect(TestBed.inject(AuthService).isAuthenticated()).toBe(false));
     });
 
-    it('keeps the account when the credentials cannot be removed', async () => {
+    it('keeps the account when the credentials cannot be removed, and says so without the credentials', async () => {
       const h = setUp();
       await signIn(h);
       h.storage.failing.remove = true;
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       h.store.dispatch(new Logout());
       await settle();
       expect(h.types()).not.toContain(T.LOGOUT_SUCCESS);
       expect(h.slice().account?.id).toBe(1001);
+      await vi.waitFor(() => expect(h.overlays.toasts.map((t) => t.message)).toEqual([LOGOUT_FAILED]));
+      expect(JSON.stringify(logged.mock.calls)).not.toMatch(/abc123|13800000001/);
+      logged.mockRestore();
     });
   });
 

@@ -43,6 +43,7 @@ const SAVED = '保存成功!';
 const CODE_SENT = '短信验证码已经发送到您手机!';
 const PASSWORD_CHANGED = '密码修改成功！';
 const MOBILE_TAKEN = '手机号已存在';
+export const LOGOUT_FAILED = '退出登录失败，请重试';
 
 /** The token of a login reply, or null when the reply holds none. */
 function tokenOf(reply: LoginReply | null | undefined): string | null {
@@ -91,9 +92,15 @@ export class UserAccountEffects {
       switchMap(() => {
         AppConstant.userToken = null;
         this.http.clearCache();
+        // Without the removal the account stays: ending the session would keep the password stored for
+        // the next automatic sign-in. The customer hears it and can try again.
         return from(this.storage.remove(AppConstant.userAuthInfo)).pipe(
           map(() => new LogoutSuccess()),
-          catchError(() => EMPTY),
+          catchError((error: unknown) => {
+            console.error('Removing the stored sign-in failed:', error instanceof Error ? error.name : typeof error);
+            this.toast(LOGOUT_FAILED);
+            return EMPTY;
+          }),
         );
       }),
     ),

@@ -35,6 +35,7 @@ const rows: Row[] = [
 /** What a failed call reports: a waiting page hears the end of its list load or claim. */
 const onFailure: Partial<Record<keyof UserActivityEffects, Action>> = {
   getZeroList$: make.GetZerosListFail({ page: 0, size: 10 }),
+  doExchange$: make.DoExchangeSuccess(false),
   DoUnitarySendticket$: make.DoUnitarySendticketSuccess(false),
   DoZeroSendticket$: make.DoZeroSendticketSuccess(false),
 };
@@ -83,7 +84,7 @@ describe('UserActivityEffects', () => {
   });
 
   it.each<[keyof UserActivityEffects, Action, Action[]]>([
-    ['doExchange$', make.DoExchange({ activityCustomerId: 'A', activityScenarioId: 'B' }), []],
+    ['doExchange$', make.DoExchange({ activityCustomerId: 'A', activityScenarioId: 'B' }), [make.DoExchangeSuccess(false)]],
     ['DoUnitarySendticket$', make.DoUnitarySendticket({ ...claim, unitaryPayId: 901 }), [make.DoUnitarySendticketSuccess(false)]],
     ['DoZeroSendticket$', make.DoZeroSendticket({ ...claim, zeroId: 801 }), [make.DoZeroSendticketSuccess(false)]],
   ])('%s sets no true flag for a reply that refuses the write', (effect, trigger, refused) => {

@@ -9,8 +9,8 @@ import { UserActivityActions, type UserActivityAction, UserActivityTypes as T } 
 /**
  * The customer's promotion effects. The three flag writes (exchange and the two prize claims) report
  * success by their flag; a reply with `success: false` is a refusal, whose message the HTTP client has
- * shown. The exchange sets nothing then; a claim sets its flag to false, as a failed one does, so the
- * claim page can take the next tap.
+ * shown. Such a refusal sets the flag to false, as a failed call does, so the waiting page can take the
+ * next tap.
  */
 @Injectable()
 export class UserActivityEffects {
@@ -75,7 +75,9 @@ export class UserActivityEffects {
       callLatest(
         ({ payload }: UserActivityAction<ActivityCustomerPair>) =>
           this.service.doExchange(payload!.activityCustomerId, payload!.activityScenarioId),
-        (reply) => (isRefused(reply) ? null : this.make.DoExchangeSuccess(true)),
+        // A refused or failed exchange is `false`, so the waiting page hears the end.
+        (reply) => this.make.DoExchangeSuccess(!isRefused(reply)),
+        () => this.make.DoExchangeSuccess(false),
       ),
     ),
   );

@@ -1,33 +1,35 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNav, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
 import { APP_INFO } from '@services/device/app-info';
+import { OPERATOR } from '@services/operator-settings';
 
-/** The version shown when the device cannot tell it. */
+/** The version shown until the device tells it, and always in a browser. */
 export const FALLBACK_VERSION = '2.0.1';
 
-/** Placeholder of the about page until its own page is built: the application's version. */
+/** About the app: its version, the official accounts, the business number and the introduction. */
 @Component({
   selector: 'page-help',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>关于Zelvo</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding ion-text-center">
-      <p data-testid="help-version">版本 {{ version() }}</p>
-    </ion-content>
-  `,
+  templateUrl: './help.page.html',
+  styleUrl: './help.page.scss',
 })
 export class HelpPage implements OnInit {
   private readonly appInfo = inject(APP_INFO);
+  private readonly nav = inject(IonNav);
 
-  protected readonly version = signal(FALLBACK_VERSION);
+  readonly app_version = signal<string | null>(null);
+  protected readonly businessPhone = OPERATOR.servicePhone;
 
-  async ngOnInit(): Promise<void> {
-    this.version.set((await this.appInfo.version()) ?? FALLBACK_VERSION);
+  ngOnInit(): void {
+    void this.appInfo.version().then((version) => {
+      if (version) this.app_version.set(version);
+    });
+    if (!this.app_version()) this.app_version.set(FALLBACK_VERSION);
+  }
+
+  async goToProductIntroducePage(): Promise<void> {
+    const { ProductIntroducePage } = await import('@pages/address/product-introduce/product-introduce.page');
+    await this.nav.push(ProductIntroducePage);
   }
 }

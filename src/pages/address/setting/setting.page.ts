@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Type, inject } from '@angular/core';
 import {
   ActionSheetController,
   IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -9,38 +10,40 @@ import {
   IonLabel,
   IonList,
   IonNav,
+  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { OPERATOR } from '@services/operator-settings';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppSelectors } from '@store/app-selectors';
 import { customerLogoutActions } from '@store/logout';
 
-/** Placeholder of the settings until their own page is built: the password change and the sign-out. */
+export const SETTING_TEXTS = {
+  logoutTitle: '退出将会清除该账号使用的信息，您可以再次登录使用',
+  logout: '退出登录',
+  cancel: '取消',
+} as const;
+
+/** Where the rows lead; each page loads when first opened. */
+export const settingPages = {
+  addressList: () => import('@pages/address/address-list/address-list.page').then((m) => m.AddressListPage),
+  updatePwd: () => import('@pages/account/update-pwd/update-pwd.page').then((m) => m.UpdatePwdPage),
+  contact: () => import('@pages/address/contact/contact.page').then((m) => m.ContactPage),
+} satisfies Record<string, () => Promise<Type<unknown>>>;
+
+/**
+ * The account settings: addresses, password, contacts, the service number, and the one sign-out of
+ * the app, which empties the customer's slices in their fixed order and returns to the home tab.
+ */
 @Component({
   selector: 'page-setting',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>设置</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @if (account()) {
-        <ion-list>
-          <ion-item button data-testid="setting-update-pwd" (click)="openUpdatePwd()"><ion-label>密码修改</ion-label></ion-item>
-          <ion-item button data-testid="setting-address" (click)="openAddressList()"><ion-label>收货地址</ion-label></ion-item>
-          <ion-item button data-testid="setting-contact" (click)="openContact()"><ion-label>常用联系人</ion-label></ion-item>
-          <ion-item button data-testid="setting-logout" (click)="confirmLogout()"><ion-label>退出登录</ion-label></ion-item>
-        </ion-list>
-      }
-    </ion-content>
-  `,
+  templateUrl: './setting.page.html',
+  styleUrl: './setting.page.scss',
 })
 export class SettingPage extends LoginRequiredPage {
   private readonly store = inject(Store);
@@ -48,35 +51,38 @@ export class SettingPage extends LoginRequiredPage {
   private readonly app = inject(AppNav);
   private readonly sheets = inject(ActionSheetController);
 
-  protected readonly account = this.store.selectSignal(AppSelectors.UserAccount.getAccount);
+  protected readonly accountInfo = this.store.selectSignal(AppSelectors.UserAccount.getAccount);
+  protected readonly servicePhone = OPERATOR.servicePhone;
 
-  async openUpdatePwd(): Promise<void> {
-    const { UpdatePwdPage } = await import('@pages/account/update-pwd/update-pwd.page');
-    await this.nav.push(UpdatePwdPage);
+  goAddressPage(): Promise<void> {
+    return this.open(settingPages.addressList);
   }
 
-  async openAddressList(): Promise<void> {
-    const { AddressListPage } = await import('@pages/address/address-list/address-list.page');
-    await this.nav.push(AddressListPage);
+  goUpdatePwd(): Promise<void> {
+    return this.open(settingPages.updatePwd);
   }
 
-  async openContact(): Promise<void> {
-    const { ContactPage } = await import('@pages/address/contact/contact.page');
-    await this.nav.push(ContactPage);
+  goContact(): Promise<void> {
+    return this.open(settingPages.contact);
   }
 
-  async confirmLogout(): Promise<void> {
+  async logout(): Promise<void> {
     const sheet = await this.sheets.create({
-      header: '确定要退出登录吗？',
+      header: SETTING_TEXTS.logoutTitle,
       buttons: [
-        { text: '退出登录', role: 'destructive', handler: () => void this.logout() },
-        { text: '取消', role: 'cancel' },
+        { text: SETTING_TEXTS.logout, role: 'destructive', handler: () => void this.signOut() },
+        { text: SETTING_TEXTS.cancel, role: 'cancel' },
       ],
     });
     await sheet.present();
   }
 
-  private async logout(): Promise<void> {
+  private async open(load: () => Promise<Type<unknown>>): Promise<void> {
+    await this.nav.push(await load());
+  }
+
+  private async signOut(): Promise<void> {
+    // The account leaves a moment later, once the stored credentials are gone; nothing waits for it.
     for (const action of customerLogoutActions()) this.store.dispatch(action);
     await this.nav.popToRoot();
     TabNavigator.gotoPageInTab(this.app, 0);

@@ -1,0 +1,20 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
+import { MymsgDetailPage } from '@pages/address/mymsg-detail/mymsg-detail.page';
+import { registerBlankAppIcons } from '@testing/blank-icons';
+import { MymsgCategoryPage } from './mymsg-category.page';
+
+describe('MymsgCategoryPage', () => {
+  beforeAll(registerBlankAppIcons);
+
+  it('each of the four rows opens the same detail page', async () => {
+    const nav = { push: vi.fn(async () => true) };
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios', animated: false }), { provide: IonNav, useValue: nav }] });
+    const fixture = TestBed.createComponent(MymsgCategoryPage);
+    await fixture.whenStable();
+    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[data-testid="mymsg-category"]')];
+    expect(rows.map((r) => r.querySelector('h2')!.firstChild!.textContent)).toEqual(['Zelvo活动', '项目提醒', '交易提醒', '系统通知']);
+    for (const row of rows) row.click();
+    await vi.waitFor(() => expect(nav.push.mock.calls).toEqual([[MymsgDetailPage], [MymsgDetailPage], [MymsgDetailPage], [MymsgDetailPage]]));
+  });
+});

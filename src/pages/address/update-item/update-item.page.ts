@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonNav, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
+
+/**
+ * Edits one text value and hands it to the opener's `callback` on "完成", exactly as typed. Going back
+ * hands nothing. No page opens it yet.
+ */
+@Component({
+  selector: 'page-update-item',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonItem, IonInput, IonTextarea],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ label() }}</ion-title>
+        <ion-buttons slot="end"><ion-button data-testid="update-item-save" (click)="save()">完成</ion-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-item>
+        @if (isMutiLine()) {
+          <ion-textarea data-testid="update-item-field" [attr.aria-label]="label()" [autoGrow]="true" [value]="text()" (ionInput)="text.set($event.detail.value ?? '')"></ion-textarea>
+        } @else {
+          <ion-input data-testid="update-item-field" [attr.aria-label]="label()" [value]="text()" (ionInput)="text.set($event.detail.value ?? '')"></ion-input>
+        }
+      </ion-item>
+    </ion-content>
+  `,
+})
+export class UpdateItemPage implements OnInit {
+  private readonly nav = inject(IonNav);
+
+  readonly label = input<string>('');
+  readonly value = input<string | null | undefined>('');
+  readonly isMutiLine = input<boolean>(false);
+  readonly callback = input<((text: string) => unknown) | null | undefined>();
+
+  readonly text = signal('');
+
+  ngOnInit(): void {
+    this.text.set(this.value() ?? '');
+  }
+
+  async save(): Promise<void> {
+    this.callback()?.(this.text());
+    await this.nav.pop();
+  }
+}
