@@ -1,16 +1,22 @@
 // Every write that moves money or tickets, against taps and replies a phone really meets: five taps
 // in 300 ms send one request; a refusal (`success: false`) shows no success and keeps what was typed
 // or chosen; a dropped connection leaves the form usable, and the retry goes through.
+import { openHubTarget } from '../support/hub.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
+const MEMBER = { username: '13800000002', password: 'abc123' };
 const REFUSAL = '暂时无法办理，请稍后再试';
+const ID_NUMBER = '11010519491231002X';
 
-async function signedInPhone(t) {
-  const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(CREDENTIALS) } });
+async function signedInPhone(t, credentials = CREDENTIALS) {
+  const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(credentials) } });
   await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
   return page;
 }
+
+const shown = (page, element) => page.locator(`${element}:not(.ion-page-hidden)`);
+const visibleAlert = (page, text) => page.locator('ion-alert:not(.overlay-hidden)').getByText(text, { exact: false });
 
 async function openLink(page, record) {
   await page.waitForFunction(() => typeof window.veskAppOpen === 'function');
@@ -40,6 +46,44 @@ async function delivery(t, page, ticketLevelId) {
   await until(() => t.byTestId(page, 'detail-deliver').evaluate((b) => !b.disabled), 'the detail records');
   await t.byTestId(page, 'detail-deliver').click();
   await t.byTestId(page, 'deliver-confirm').waitFor();
+}
+
+/** From the wallet, the resale page of a held level: the crosstalk show's two seats, resale window open. */
+async function resale(t, page) {
+  await t.byTestId(page, 'tab-3').click();
+  const group = (await t.double.db()).ticketGroups.find((g) => g.customerId === 1001 && g.ticketLevelId === 108001);
+  await t.byTestId(page, 'ticket-item').filter({ hasText: group.scenarioName }).filter({ hasText: `${group.originalPrice}(` }).click();
+  await until(() => t.byTestId(page, 'detail-sell').evaluate((b) => !b.disabled), 'the detail records');
+  await t.byTestId(page, 'detail-sell').click();
+  await t.byTestId(page, 'sell-price').waitFor();
+}
+
+/** A show page opened by a shared link. */
+async function showPage(page, id) {
+  await until(() => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 'the deep-link listener');
+  const url = `zelvo://app/wx/share/user?moduleType=VESK&itemId=${id}&fromUserId=9`;
+  await page.evaluate((link) => window.__bridge.fire('App', 'appUrlOpen', { url: link }), url);
+  const show = shown(page, 'page-scenario-buy');
+  await show.locator('[data-testid="sb-submit"]').waitFor();
+  return show;
+}
+
+/** The bank-card payout form, filled from the recent account, with its SMS code. */
+async function bankPayout(t, page) {
+  await t.byTestId(page, 'tab-4').click();
+  await t.byTestId(page, 'uc-tile-wallet').click();
+  await t.byTestId(page, 'wallet-balance-row').click();
+  await t.byTestId(page, 'balance-withdraw').click();
+  await t.byTestId(page, 'latest-account').first().waitFor();
+  await t.byTestId(page, 'withdraw-bankcard').click();
+  const form = page.locator('[data-testid="withdraw-form"]:visible');
+  await until(async () => (await form.locator('[data-testid="wf-amount"] input').getAttribute('placeholder')) === '可转出880元', 'the form data');
+  await form.locator('[data-testid="latest-account"]').click();
+  await until(async () => (await form.locator('[data-testid="wf-account"] input').inputValue()) !== '', 'the card from the recent account');
+  await form.locator('[data-testid="wf-amount"] input').fill('100');
+  await page.locator('[data-testid="val-code-send"]:visible').click();
+  await until(async () => (await t.double.calls('/api/transaction/withdrawApply/getValCode', 'GET')).length > 0, 'the code request');
+  await page.locator('[data-testid="val-code-input"]:visible input').fill('123456');
 }
 
 /**
@@ -140,6 +184,112 @@ const ROWS_ALL = [
       t.assert.equal(await t.byTestId(page, 'deliver-count').inputValue(), '2');
     },
   },
+  {
+    write: 'prize claim of a won one-yuan draw',
+    request: { method: 'POST', path: '/api/activity/unitariyTicketDelivers' },
+    async ready(t, page) {
+      const claim = shown(page, 'page-userSendTicket');
+      if (!(await claim.isVisible())) {
+        await t.byTestId(page, 'tab-4').click();
+        await t.byTestId(page, 'uc-tile-activity').click();
+        await openHubTarget(page, 'unitaryPage');
+        await shown(page, 'page-unitary').locator('[data-pay-id="901"] [data-testid="unitary-claim"]').click();
+      }
+      await claim.locator('[data-testid="address-picker"]').waitFor();
+      await claim.locator('[data-testid="send-ticket-id-number"] input').fill(ID_NUMBER);
+    },
+    tap: (t, page) => shown(page, 'page-userSendTicket').locator('[data-testid="send-ticket-send"]'),
+    success: (t, page) => visibleAlert(page, '恭喜您，领奖成功！'),
+    async kept(t, page) {
+      const claim = shown(page, 'page-userSendTicket');
+      t.assert.equal(await claim.locator('[data-testid="send-ticket-id-number"] input').inputValue(), ID_NUMBER);
+      t.assert.match(await claim.locator('[data-testid="address-picker"]').textContent(), /王小明/);
+    },
+  },
+  {
+    write: 'bank-card withdrawal',
+    request: { method: 'POST', path: '/api/transaction/withdrawApply', exact: true },
+    async ready(t, page) {
+      if (!(await page.locator('[data-testid="withdraw-form"]:visible').isVisible())) await bankPayout(t, page);
+    },
+    tap: (t, page) => page.locator('[data-testid="wf-submit"]:visible'),
+    success: (t, page) => page.getByText('转出申请提交成功，请耐心等待运营确认'),
+    async kept(t, page) {
+      const form = page.locator('[data-testid="withdraw-form"]:visible');
+      t.assert.equal(await form.locator('[data-testid="wf-amount"] input').inputValue(), '100');
+      t.assert.equal(await form.locator('[data-testid="wf-account"] input').inputValue(), '6217000010001234012');
+      t.assert.equal(await page.locator('[data-testid="val-code-input"]:visible input').inputValue(), '123456');
+    },
+  },
+  {
+    write: 'public resale of held seats',
+    request: { method: 'POST', path: '/api/transaction/saleOrders', exact: true },
+    async ready(t, page) {
+      if (!(await page.locator('page-sell').isVisible())) await resale(t, page);
+      await t.byTestId(page, 'sell-price').fill('100');
+    },
+    tap: (t, page) => t.byTestId(page, 'sell-publish'),
+    success: (t, page) => visibleAlert(page, '转让成功'),
+    async kept(t, page) {
+      t.assert.equal(await t.byTestId(page, 'sell-price').inputValue(), '100');
+      t.assert.match(await t.byTestId(page, 'sell-counts').textContent(), /已选2张/);
+    },
+  },
+  {
+    // The popover closes on "确认" by design; a refusal must leave the resale page as it was, ready to reopen it.
+    write: 'transfer to a friend',
+    request: { method: 'POST', path: '/api/transaction/saleOrders', exact: true },
+    async ready(t, page) {
+      if (!(await page.locator('page-sell').isVisible())) await resale(t, page);
+      await t.byTestId(page, 'sell-price').fill('100');
+      await t.byTestId(page, 'sell-friend').click();
+      await t.byTestId(page, 'friend-mobile').pressSequentially('13800000002', { delay: 10 });
+      await until(async () => (await t.byTestId(page, 'friend-name').inputValue()) === '会员小红', 'the nickname');
+      await t.byTestId(page, 'friend-send').click();
+      await t.byTestId(page, 'friend-confirm-message').waitFor();
+    },
+    tap: (t, page) => t.byTestId(page, 'friend-confirm-ok'),
+    success: (t, page) => visibleAlert(page, '转让成功'),
+    async kept(t, page) {
+      await page.locator('ion-popover').waitFor({ state: 'detached' });
+      t.assert.equal(await t.byTestId(page, 'sell-price').inputValue(), '100');
+      t.assert.match(await t.byTestId(page, 'sell-counts').textContent(), /已选2张/);
+      await until(() => t.byTestId(page, 'sell-friend').evaluate((b) => !b.disabled), '"转给朋友" usable again');
+    },
+  },
+  {
+    write: 'stage order on the show page',
+    credentials: MEMBER,
+    request: { method: 'POST', path: '/api/transaction/buyOrders/preferred' },
+    async ready(t, page) {
+      const show = (await shown(page, 'page-scenario-buy').isVisible()) ? shown(page, 'page-scenario-buy') : await showPage(page, 101);
+      await until(async () => (await show.locator('ion-content').getAttribute('data-mode')) === 'PREFERRED', 'the preferred window');
+      await show.locator('[data-testid="ticket-level"]', { hasText: '看台 280' }).click();
+      await until(async () => (await show.locator('[data-testid="sb-total"]').textContent()).includes('￥280'), 'the total of one ticket');
+    },
+    tap: (t, page) => shown(page, 'page-scenario-buy').locator('[data-testid="sb-submit"]'),
+    success: (t, page) => page.locator('order-detail'),
+    async kept(t, page) {
+      const show = shown(page, 'page-scenario-buy');
+      await show.locator('[data-testid="ticket-level"].checked', { hasText: '看台 280' }).waitFor();
+      t.assert.match(await show.locator('[data-testid="sb-total"]').textContent(), /￥280/);
+    },
+  },
+  {
+    write: 'bid on the show page',
+    request: { method: 'POST', path: '/api/transaction/buyOrders', exact: true },
+    async ready(t, page) {
+      const show = (await shown(page, 'page-scenario-buy').isVisible()) ? shown(page, 'page-scenario-buy') : await showPage(page, 102);
+      await show.locator('[data-testid="sb-bid"]').fill('');
+      await show.locator('[data-testid="sb-bid"]').pressSequentially('100');
+      await until(async () => (await show.locator('[data-testid="sb-total"]').textContent()).includes('￥100'), 'the total of the bid');
+    },
+    tap: (t, page) => shown(page, 'page-scenario-buy').locator('[data-testid="sb-submit"]'),
+    success: (t, page) => visibleAlert(page, '正在等待卖家抢单'),
+    async kept(t, page) {
+      t.assert.equal(await shown(page, 'page-scenario-buy').locator('[data-testid="sb-bid"]').inputValue(), '100');
+    },
+  },
 ];
 
 const ROWS = ROWS_ALL.filter((row) => !process.env.WRITES_ROW || row.write.includes(process.env.WRITES_ROW));
@@ -176,7 +326,7 @@ export const tests = [
     async run(t) {
       for (const row of ROWS) {
         await t.double.reset();
-        const page = await signedInPhone(t);
+        const page = await signedInPhone(t, row.credentials);
         await row.ready(t, page);
         const control = await tapWhenReady(t, page, row);
         if (row.request) await t.double.fault({ ...row.request, exact: undefined, delay: 800 });
@@ -202,7 +352,7 @@ export const tests = [
     async run(t) {
       for (const row of ROWS.filter((r) => r.request)) {
         await t.double.reset();
-        const page = await signedInPhone(t);
+        const page = await signedInPhone(t, row.credentials);
         await row.ready(t, page);
         const control = await tapWhenReady(t, page, row);
         const before = await sent(t, row.request);
@@ -225,7 +375,7 @@ export const tests = [
       t.allowConsoleError(/^Failed to load resource/);
       for (const row of ROWS.filter((r) => r.request)) {
         await t.double.reset();
-        const page = await signedInPhone(t);
+        const page = await signedInPhone(t, row.credentials);
         await row.ready(t, page);
         const control = await tapWhenReady(t, page, row);
         const before = await sent(t, row.request);
