@@ -2,6 +2,7 @@
 // in 300 ms send one request; a refusal (`success: false`) shows no success and keeps what was typed
 // or chosen; a dropped connection leaves the form usable, and the retry goes through.
 import { openHubTarget } from '../support/hub.mjs';
+import { openShow } from '../support/show-page.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -61,8 +62,7 @@ async function resale(t, page) {
 /** A show page opened by a shared link. */
 async function showPage(page, id) {
   await until(() => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 'the deep-link listener');
-  const url = `zelvo://app/wx/share/user?moduleType=VESK&itemId=${id}&fromUserId=9`;
-  await page.evaluate((link) => window.__bridge.fire('App', 'appUrlOpen', { url: link }), url);
+  await openShow(page, id);
   const show = shown(page, 'page-scenario-buy');
   await show.locator('[data-testid="sb-submit"]').waitFor();
   return show;
