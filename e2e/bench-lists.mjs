@@ -59,6 +59,22 @@ const ROWS = [
     first: 'order-list order-item-detail .card',
     scroller: 'order-list ion-content',
   },
+  {
+    name: 'money records',
+    async serve() {
+      const { payRecords } = await control('db');
+      const mine = payRecords.filter((r) => r.customerId === 1001);
+      await control('db', 'POST', { payRecords: many(mine, ENTRIES, ['id']) });
+    },
+    async open(page) {
+      await page.locator('ion-tab-button').nth(4).click();
+      await page.locator('[data-testid="uc-tile-wallet"]:visible').click();
+      await page.locator('[data-testid="wallet-balance-row"]:visible').click();
+      await page.locator('[data-testid="balance-records"]:visible').click();
+    },
+    first: 'page-wallet-detail [data-testid="pay-record"]',
+    scroller: 'page-wallet-detail ion-content',
+  },
 ];
 
 const filter = process.argv[2] ?? '';
@@ -94,11 +110,12 @@ for (const row of ROWS.filter((r) => r.name.includes(filter))) {
   const m0 = process.env.BENCH_DEBUG ? await metrics() : null;
   // Scroll to the end, page by page, until no more entries come.
   let count = 0;
-  for (let step = 0; step < 200; step++) {
+  let still = 0;
+  for (let step = 0; step < 400 && still < 4; step++) {
     await page.locator(row.scroller).first().evaluate((el) => el.scrollToBottom(0));
     await page.waitForTimeout(400);
     const now = await page.locator(row.first).count();
-    if (now === count && step > 2) break;
+    still = now === count ? still + 1 : 0;
     count = now;
   }
   const tasks = await page.evaluate(() => window.__longTasks);

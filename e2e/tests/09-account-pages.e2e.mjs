@@ -173,6 +173,9 @@ export const tests = [
   {
     name: 'a password change with an SMS code succeeds and the next sign-in uses the new password',
     async run(t) {
+      // The change ends the old session: a read that was already on its way (a slow machine) is refused
+      // with a 401, which the browser logs, and the app signs in again.
+      t.allowConsoleError(/status of 401/);
       const page = await signedInPhone(t);
       await openUserCentre(t, page);
       await t.byTestId(page, 'uc-setting').click();

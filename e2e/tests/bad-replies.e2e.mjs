@@ -231,6 +231,19 @@ const ROWS = [
     shows: (t, page) => page.locator('page-scenario-buy [data-testid="ticket-level"]').first(),
   },
   {
+    page: 'flash-deal page',
+    element: 'page-discount-buy',
+    // From a tile of the deal list, opening the list from the home page when it is not shown.
+    open: async (t, page) => {
+      const list = page.locator('discount-list:not(.ion-page-hidden)');
+      if (!(await list.isVisible())) await page.locator('[data-testid="block-deal"] [data-testid="category-more"]').click();
+      await list.locator('[data-testid="discount-tile"]').first().click();
+    },
+    reads: ['/api/vesk/scenarioDiscounts/501/withDetail'],
+    missing: { id: 501, scenarioId: 101, discountType: '打折', triggerNum: 2, discountNum: 80 },
+    shows: (t, page) => page.locator('page-discount-buy [data-testid="ticket-level"]').first(),
+  },
+  {
     page: 'resale',
     element: 'page-sell',
     signedIn: true,
@@ -274,6 +287,36 @@ const ROWS = [
     reads: ['/api/transaction/customerDeposit/my', '/api/transaction/unionpay/account/1001'],
     missing: { success: true, data: {} },
     shows: (t, page) => t.byTestId(page, 'wallet-card').first(),
+  },
+  {
+    page: 'show grid',
+    element: 'scenario-grid',
+    open: (t, page) => page.locator('[data-testid="block-hot"] [data-testid="category-more"]').click(),
+    reads: ['/api/vesk/scenarios/byCategory'],
+    shows: (t, page) => t.byTestId(page, 'grid-tile').first(),
+  },
+  {
+    page: 'content page',
+    element: 'page-single',
+    open: (t, page) => page.locator('[data-testid="block-member"] [data-testid="category-banner"]').click(),
+    reads: ['/api/vesk/banners/12'],
+    missing: { id: 12 },
+    shows: (t, page) => page.locator('page-single [data-testid="single-content"]'),
+  },
+  {
+    page: 'search results',
+    element: 'page-scenario-search',
+    open: (t, page) => t.byTestId(page, 'home-search').click(),
+    reads: ['/api/vesk/hotSearchWords/enabled'],
+    shows: (t, page) => t.byTestId(page, 'results-hot-word').first(),
+  },
+  {
+    page: 'followed shows',
+    element: 'page-collection',
+    signedIn: true,
+    open: (t, page) => t.byTestId(page, 'home-collection').click(),
+    reads: ['/api/vesk/customerCollection'],
+    shows: (t, page) => t.byTestId(page, 'collection-row').first(),
   },
   {
     page: 'withdrawal hub',

@@ -1,5 +1,5 @@
 // The show page against the double: a member's stage order from a deep link to the order detail, a
-// bid that waits for a seller, and a show that is over.
+// bid that waits for a seller, a show that is over, and a flash-deal order from the deal list.
 import { dragColumn, openShow } from '../support/show-page.mjs';
 import { until } from '../support/until.mjs';
 
@@ -90,6 +90,36 @@ export const tests = [
       await page.locator('ion-alert button', { hasText: '继续逛逛' }).click();
       await page.locator('page-scenario-buy').waitFor({ state: 'detached' });
       await t.byTestId(page, 'home-content').or(page.locator('page-home:not(.ion-page-hidden)')).first().waitFor();
+    },
+  },
+  {
+    name: 'flash deal: from the deal list, a running 打折 deal counted to its trigger sends one order and opens its detail',
+    async run(t) {
+      const page = await signedIn(t, MEMBER);
+      await page.locator('[data-testid="block-deal"] [data-testid="category-more"]').click();
+      await t.byTestId(page, 'discount-tile').first().click();
+      const deal = page.locator('page-discount-buy');
+      await deal.locator('[data-testid="db-count-bar"]').waitFor();
+      t.assert.equal(await deal.locator('ion-content').getAttribute('data-state'), '进行中');
+      // The cheapest level of the first date: 看台 880; the second ticket at 80 percent.
+      t.assert.equal(await deal.locator('[data-testid="db-total"]').textContent(), '总价：￥880');
+      await deal.locator('[data-testid="count-plus"]').click();
+      await until(async () => (await deal.locator('[data-testid="db-total"]').textContent()) === '总价：￥1584', 'the reduced total');
+      t.assert.equal(await deal.locator('[data-testid="db-original"]').textContent(), '原价：￥1760');
+      await deal.locator('[data-testid="db-submit"]').dblclick();
+      const detail = page.locator('order-detail ion-content');
+      await detail.waitFor();
+      await page.waitForTimeout(300);
+      const posts = await submitPosts(t, '/api/transaction/buyOrders/discount');
+      t.assert.equal(posts.length, 1, 'one POST for a double tap');
+      t.assert.deepEqual(posts[0].body, {
+        customerId: 1002, num: 2, price: 880, scenarioDateId: 10101, scenarioId: 101, ticketLevelId: 101002,
+        scenarioDiscountDetailId: 1010020, scenarioDiscountId: 501,
+      });
+      const created = (await t.double.db()).order.orders.at(-1);
+      t.assert.equal(created.orderType, '特惠秒杀');
+      t.assert.equal(await detail.getAttribute('data-orderid'), String(created.id));
+      t.assert.equal(await detail.getAttribute('data-ordertype'), 'discount');
     },
   },
 ];

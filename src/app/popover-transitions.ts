@@ -1,4 +1,5 @@
-import { type Animation, type AnimationBuilder, createAnimation } from '@ionic/angular';
+import type { Animation, AnimationBuilder } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
 
 export interface Box {
   top: number;

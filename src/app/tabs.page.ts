@@ -1,5 +1,11 @@
 import { Component, type Type, ViewChild, inject, signal } from '@angular/core';
-import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, ModalController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { HomePage } from '@pages/home/home/home.page';
 import { AuthService } from '@services/auth.service';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
@@ -137,7 +143,8 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
     const nav = this.tabNav(index);
     if (!load || !nav || this.rootsSet.has(index)) return;
     const root = await load();
-    await nav.setRoot(root);
+    // Beneath anything already pushed while it loaded (a deep link, the tab jump), never in its place.
+    await nav.insert(0, root, undefined, { animated: false });
     this.rootsSet.add(index);
     void this.refreshBar();
   }

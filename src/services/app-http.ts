@@ -10,7 +10,9 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, InjectionToken, Injector, type Provider, type Type, inject } from '@angular/core';
-import { LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { type Observable, concatMap, defer, filter, finalize, from, map, of, throwError, catchError as rxCatchError } from 'rxjs';
 import { AppActions } from '@store/app-actions';

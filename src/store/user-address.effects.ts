@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { UserAddressService } from '@services/user-address.service';
 import { RequestSuccess } from './app-state.actions';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon, IonNav } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import { LinkRouter } from '@pages/home/link/link-router';
 import type { Banner, HomeCategoryVM } from '@services/home.models';

@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** Resolves once the device has reported that it is ready (at once in a desktop browser). */
 export type PlatformReady = () => Promise<unknown>;

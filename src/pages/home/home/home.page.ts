@@ -12,7 +12,11 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { AlertController, type AlertButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngrx/store';
 import { USER_CENTER_TAB, TICKET_TAB } from '@app/tab-history';
 import { BaseLineComponent } from '@components/base-line/base-line.component';

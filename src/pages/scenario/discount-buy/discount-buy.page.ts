@@ -1,39 +1,129 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input } from '@angular/core';
-import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
+import { DiscountCountdownComponent } from '@components/discount-countdown/discount-countdown.component';
+import { LoadingComponent } from '@components/loading/loading.component';
+import { openSharePopover } from '@components/scenario-share-popover/scenario-share-popover.component';
+import { type DateWithMarks, ScenarioDatesComponent } from '@components/scenario-dates/scenario-dates.component';
+import { ShowHeaderButtonsComponent } from '@components/show-header-buttons/show-header-buttons.component';
+import { TopPanelComponent } from '@components/top-panel/top-panel.component';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonNav,
+  IonToolbar,
+  ModalController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { type NavId, navId } from '@pages/nav-id';
+import { RichTextPipe } from '@pipes/rich-text.pipe';
 import { Analytics } from '@services/analytics';
+import { AppConstant } from '@services/app-constant';
+import { Clock } from '@services/clock';
+import type { OrderRecord } from '@services/order.models';
+import { OrderService } from '@services/order.service';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import type { ScenarioDiscount } from '@services/scenario.models';
+import type { Account } from '@services/user-account.models';
+import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
+import { isRefused } from '@store/call-latest';
+import { asId } from '../scenario-buy/order-bodies';
+import { BID_NOT_WHOLE, ORDER_WITHOUT_ID } from '../scenario-buy/scenario-buy.page';
+import {
+  type DiscountLevelWithMarks,
+  type DiscountState,
+  FREE_TICKETS,
+  discountDates,
+  discountState,
+  discountedPrice,
+  limitedNum,
+  minimumNum,
+} from './discount-rules';
 
-/** Flash-discount purchase of a show. Placeholder until its own page is built. */
+/** Delay before the countdown runs again toward the deal's next time. */
+export const RESTART_DELAY_MS = 500;
+
+/** The purchase of one flash deal: its dates and levels, a countdown, the count and the reduced total. */
 @Component({
   selector: 'page-discount-buy',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, HeaderWithPopMenuComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonFooter,
+    ShowHeaderButtonsComponent,
+    LoadingComponent,
+    TopPanelComponent,
+    ScenarioDatesComponent,
+    DiscountCountdownComponent,
+    BuyNumberInputComponent,
+    RichTextPipe,
+  ],
+  templateUrl: './discount-buy.page.html',
+  styleUrls: ['../buy-footer.scss', './discount-buy.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>特惠秒杀</ion-title>
-        <ion-buttons slot="end"><header-with-pop-menu></header-with-pop-menu></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p data-testid="discount-buy" [attr.data-scenario-id]="showId()">特惠 {{ showId() }}</p>
-    </ion-content>
-  `,
 })
 export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
   private readonly nav = inject(IonNav);
   private readonly store = inject(Store);
   private readonly analytics = inject(Analytics);
+  private readonly clock = inject(Clock);
+  private readonly orders = inject(OrderService);
+  private readonly validation = inject(ValidationService);
+  private readonly toasts = inject(ToastController);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
 
   readonly scenarioId = input<NavId | null>();
   readonly itemId = input<NavId | null>();
 
   protected readonly showId = computed(() => navId(this.scenarioId(), this.itemId()));
+
+  readonly scenarioDetail = signal<ScenarioDiscount | null>(null);
+  readonly scenarioDates = signal<DateWithMarks[]>([]);
+  readonly checkedLevel = signal<DiscountLevelWithMarks | null>(null);
+  readonly price = signal<number | null>(null);
+  readonly totalCount = signal<BuyCount>(0);
+  readonly totalAmount = signal(0);
+  readonly discounted = signal(0);
+  readonly discountState = signal<DiscountState>('未开始');
+  readonly showLoading = signal(true);
+  private account: Account | null = null;
+  readonly isLogin = signal(false);
+  readonly isMember = signal(false);
+  /** "提交订单" was tapped and the call has not ended. */
+  readonly sending = signal(false);
+  private readonly collections = this.store.selectSignal(AppSelectors.Collection.getCollectionList);
+  readonly isCollected = computed(() => {
+    const showOfDeal = this.scenarioDetail()?.scenarioId;
+    return showOfDeal !== undefined && (this.collections() ?? []).some((entry) => String(entry.scenarioId) === String(showOfDeal));
+  });
+
+  protected readonly minimum = computed(() => minimumNum(this.scenarioDetail()));
+  protected readonly limit = computed(() => limitedNum(this.scenarioDetail()));
+  protected readonly countLocked = computed(() => this.scenarioDetail()?.discountType === FREE_TICKETS);
+  protected readonly running = computed(() => this.discountState() === '进行中');
+  protected readonly countdown = computed(() => {
+    const deal = this.scenarioDetail();
+    const state = this.discountState();
+    if (!deal?.beginDate || !deal.endDate || state === '已结束') return null;
+    return state === '未开始'
+      ? { title: '即将开始...', text: '距开始', endDate: deal.beginDate }
+      : { title: '抢购中...', text: '距结束', endDate: deal.endDate };
+  });
+
+  private readonly countdownBar = viewChild(DiscountCountdownComponent);
+  private restartTimer: ReturnType<typeof setTimeout> | null = null;
 
   ngOnInit(): void {
     const id = this.showId();
@@ -42,11 +132,160 @@ export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
       return;
     }
     this.analytics.onEvent('scenario', 'discount-buy', { id });
+    this.watch(this.store.select(AppSelectors.UserAccount.getAccount), (account) => {
+      if (!account) return;
+      this.account = account;
+      if (account.id === undefined || account.id === null) return;
+      this.isLogin.set(true);
+      this.isMember.set(account.userType === 'MEMBER' && account.memberExpired !== true);
+      this.store.dispatch(new AppActions.Collection.GetCustomerCollectionList());
+    });
+    this.watch(this.store.select(AppSelectors.Scenario.getScenarioDiscountDetail), (deal) => {
+      // Another deal's record left in the store is not this page's.
+      if (!deal || (deal.id !== undefined && String(deal.id) !== String(id))) return;
+      this.scenarioDetail.set(deal);
+      this.initScenarioDates();
+      this.checkState();
+      this.showLoading.set(false);
+    });
     this.store.dispatch(new AppActions.Scenario.DoScenarioDiscountDetail(id));
   }
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
+    if (this.restartTimer !== null) clearTimeout(this.restartTimer);
+    if (this.showId() === null) return;
     this.store.dispatch(new AppActions.Scenario.DoScenarioDiscountDetailClear());
+  }
+
+  initScenarioDates(): void {
+    const { dates, defaultLevel } = discountDates(this.scenarioDetail());
+    this.scenarioDates.set(dates);
+    this.checkedLevel.set(null);
+    if (defaultLevel) this.selectLevel(defaultLevel);
+  }
+
+  checkState(): DiscountState {
+    const state = discountState(this.scenarioDetail(), this.clock.now());
+    this.discountState.set(state);
+    return state;
+  }
+
+  selectLevel(level: DiscountLevelWithMarks): void {
+    if (level === this.checkedLevel()) return;
+    for (const date of this.scenarioDates()) for (const other of date.ticketLevels ?? []) other.checked = false;
+    level.checked = true;
+    this.scenarioDates.set([...this.scenarioDates()]);
+    this.price.set(level.price ?? null);
+    this.checkedLevel.set(level);
+    this.totalCount.set(this.minimum());
+    this.computeDiscountedPrice();
+    this.totalAmount.set(Number(this.totalCount()) * Number(level.price ?? 0));
+  }
+
+  buyCountInput(count: BuyCount): void {
+    if (this.price() === null) return;
+    this.totalCount.set(count);
+    this.computeDiscountedPrice();
+    this.totalAmount.set(Number(this.price()) * Number(count || 0));
+  }
+
+  computeDiscountedPrice(): void {
+    this.discounted.set(discountedPrice(this.scenarioDetail(), Number(this.totalCount() || 0), Number(this.price() ?? 0)));
+  }
+
+  /** The countdown reached its time: run toward the next one, or show the deal as over. */
+  discountStateChanged(value: boolean): void {
+    if (!value) return;
+    if (this.checkState() === '已结束') return;
+    if (this.restartTimer !== null) clearTimeout(this.restartTimer);
+    this.restartTimer = setTimeout(() => {
+      this.restartTimer = null;
+      this.countdownBar()?.startTick();
+    }, RESTART_DELAY_MS);
+  }
+
+  sendOrder(): void {
+    const deal = this.scenarioDetail();
+    const level = this.checkedLevel();
+    const price = this.price();
+    if (this.sending() || !deal || !level || !this.account) return;
+    if (price === null || !this.validation.posInt(price)) {
+      void this.toast(BID_NOT_WHOLE);
+      return;
+    }
+    this.sending.set(true);
+    const body = {
+      customerId: this.account.id,
+      num: Number(this.totalCount() || 0),
+      price,
+      scenarioDateId: asId(level.scenarioDateId),
+      scenarioId: asId(deal.scenarioId),
+      ticketLevelId: asId(level.ticketLevelId),
+      scenarioDiscountDetailId: asId(level.id),
+      scenarioDiscountId: asId(deal.id),
+    };
+    this.orders.sendDiscountBuyOrder(body).subscribe({
+      next: (reply) => void this.onOrder(reply),
+      error: () => this.sending.set(false),
+      complete: () => this.sending.set(false),
+    });
+  }
+
+  private async onOrder(reply: OrderRecord | null | undefined): Promise<void> {
+    this.sending.set(false);
+    // A refusal was shown by the HTTP client already.
+    if (isRefused(reply)) return;
+    if (!reply || reply.id === undefined || reply.id === null) {
+      await this.toast(ORDER_WITHOUT_ID);
+      return;
+    }
+    const { OrderDetailComponent } = await import('@pages/order/order-detail/order-detail.component');
+    await this.nav.push(OrderDetailComponent, { orderId: reply.id, orderType: 'discount' });
+  }
+
+  async goToLogin(): Promise<void> {
+    const { SigninPage } = await import('@pages/account/signin/signin.page');
+    const modal = await this.modals.create({ component: SigninPage });
+    await modal.present();
+  }
+
+  async goToGiftpackPage(): Promise<void> {
+    const deal = this.scenarioDetail();
+    const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
+    this.analytics.onEvent('c_buy_member@scenario_discount:open', String(deal?.['showName'] ?? ''));
+    await this.nav.push(GiftpackPage, { scenarioId: deal?.scenarioId });
+  }
+
+  async goToPreferred(): Promise<void> {
+    const showOfDeal = this.scenarioDetail()?.scenarioId;
+    const { ScenarioBuyPage } = await import('@pages/scenario/scenario-buy/scenario-buy.page');
+    await this.nav.pop({ animated: false });
+    await this.nav.push(ScenarioBuyPage, { scenarioId: showOfDeal });
+  }
+
+  async share(): Promise<void> {
+    const deal = this.scenarioDetail();
+    await openSharePopover(this.popovers, {
+      scenarioId: deal?.id,
+      title: deal?.['showName'] as string | undefined,
+      description: deal?.['name'] as string | undefined,
+      thumb: AppConstant.IMG_SERVER + String(deal?.['headImgUrl'] ?? ''),
+      pageType: 'discount',
+    });
+  }
+
+  collection(): void {
+    const showOfDeal = this.scenarioDetail()?.scenarioId;
+    if (!this.isLogin()) {
+      void this.goToLogin();
+      return;
+    }
+    if (showOfDeal !== undefined) this.store.dispatch(new AppActions.Collection.DoCollection(showOfDeal));
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
+    await toast.present();
   }
 }

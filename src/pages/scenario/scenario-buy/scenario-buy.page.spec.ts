@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TicketPickerComponent } from '@components/ticket-picker/ticket-picker.component';
-import { AlertController, IonNav, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { AlertController, IonNav, ModalController, PopoverController, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { OrderDetailComponent } from '@pages/order/order-detail/order-detail.component';
 import { Analytics } from '@services/analytics';
@@ -66,6 +66,7 @@ async function setUp({ account = member(), level = {}, stage = stageWith(['prefe
       provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true }),
       provideMockStore({ initialState: state }),
       ...overlays.providers,
+      { provide: ModalController, useValue: { create: vi.fn(async () => ({ present: async () => undefined })) } },
       { provide: AlertController, useValue: { create: async (o: Alert) => (alerts.push(o), { present: async () => undefined }) } },
       { provide: PopoverController, useValue: { create: vi.fn() } },
       { provide: IonNav, useValue: nav },
@@ -338,6 +339,60 @@ describe('ScenarioBuyPage', () => {
           [WAITING_MESSAGE, [['再逛逛', undefined], ['查看订单', 'special']]],
         ]);
       }
+    });
+  });
+
+  describe('mode links, header and returns', () => {
+    it('出价购票 moves to C2C with empty totals and no seats; 会员购票 goes back to the window found open', async () => {
+      const { page, load, sentOf } = await setUp();
+      await load();
+      page.totalCount.set(2);
+      page.switchToC2C();
+      expect([page.mode(), page.totalAmount(), page.totalCount(), page.price(), page.stageSeats()]).toEqual(['C2C', 0, 0, null, null]);
+      expect(page.checkedLevel()?.id).toBe(301);
+      expect(sentOf(S.DO_STAGE_SEATS)).toHaveLength(1);
+      page.switchToStage();
+      expect([page.mode(), page.price()]).toEqual(['PREFERRED', 300]);
+      expect(sentOf(S.DO_STAGE_SEATS)).toHaveLength(2);
+    });
+
+    it('follow: a visitor gets the sign-in modal; a customer sends the toggle; the icon follows the list', async () => {
+      const visitor = await setUp({ account: null });
+      await visitor.load();
+      visitor.page.collection();
+      await visitor.settle();
+      expect(visitor.sentOf(AppActions.Collection.DO_COLLECTION)).toEqual([]);
+      expect(TestBed.inject(ModalController).create).toHaveBeenCalledTimes(1);
+      TestBed.resetTestingModule();
+      const { page, load, sentOf, arrive } = await setUp();
+      await load();
+      page.collection();
+      expect(sentOf(AppActions.Collection.DO_COLLECTION).map((a) => a.payload)).toEqual([101]);
+      await arrive({ collection: { collectionList: [{ scenarioId: 101 }] as never } });
+      expect(page.isCollected()).toBe(true);
+    });
+
+    it('share hands the popover the show texts in the full-width style', async () => {
+      const { page, load } = await setUp({ show: { innerName: '星河 上海站', name: '星河巡回演唱会', headImgUrl: 'img/s.jpg' } });
+      await load();
+      const create = vi.mocked(TestBed.inject(PopoverController).create).mockResolvedValue({ present: async () => undefined } as never);
+      await page.share();
+      expect(create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          cssClass: 'popover-full',
+          componentProps: expect.objectContaining({ scenarioId: 101, title: '星河 上海站', description: '星河巡回演唱会', thumb: expect.stringMatching(/img\/s\.jpg$/) }),
+        }),
+      );
+    });
+
+    it('each return to the page has the seat wheel measured again', async () => {
+      const { page, load, fixture } = await setUp();
+      await load();
+      await fixture.whenStable();
+      const refresh = vi.spyOn(TicketPickerComponent.prototype, 'refreshInit').mockImplementation(() => undefined);
+      page.ionViewDidEnter();
+      page.ionViewDidEnter();
+      expect(refresh).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
-import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { openSharePopover } from '@components/scenario-share-popover/scenario-share-popover.component';
 import type { DateWithMarks, LevelWithMarks } from '@components/scenario-dates/scenario-dates.component';
 import { ScenarioDatesComponent } from '@components/scenario-dates/scenario-dates.component';
+import { ShowHeaderButtonsComponent } from '@components/show-header-buttons/show-header-buttons.component';
 import { TicketPickerInfoComponent } from '@components/ticket-picker/ticket-picker-info.component';
 import { type TicketReport, TicketPickerComponent } from '@components/ticket-picker/ticket-picker.component';
 import { SEAT_CHOICE, type SelectedTicket } from '@components/ticket-picker/ticket-selection';
@@ -17,7 +17,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonNav,
   IonToolbar,
   ModalController,
@@ -68,10 +67,9 @@ const present = (value: Price): value is number | string => value !== null && va
     IonButtons,
     IonBackButton,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
-    HeaderWithPopMenuComponent,
+    ShowHeaderButtonsComponent,
     LoadingComponent,
     TopPanelComponent,
     ScenarioDatesComponent,
@@ -80,7 +78,7 @@ const present = (value: Price): value is number | string => value !== null && va
     BuyNumberInputComponent,
   ],
   templateUrl: './scenario-buy.page.html',
-  styleUrl: './scenario-buy.page.scss',
+  styleUrls: ['../buy-footer.scss', './scenario-buy.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
