@@ -290,6 +290,26 @@ const ROWS_ALL = [
       t.assert.equal(await shown(page, 'page-scenario-buy').locator('[data-testid="sb-bid"]').inputValue(), '100');
     },
   },
+  {
+    write: 'flash-deal order',
+    credentials: MEMBER,
+    request: { method: 'POST', path: '/api/transaction/buyOrders/discount' },
+    async ready(t, page) {
+      const deal = shown(page, 'page-discount-buy');
+      if (!(await deal.isVisible())) {
+        await page.locator('[data-testid="block-deal"] [data-testid="category-more"]').click();
+        await t.byTestId(page, 'discount-tile').first().click();
+      }
+      await deal.locator('[data-testid="db-count-bar"]').waitFor();
+      if ((await deal.locator('[data-testid="db-total"]').textContent()) !== '总价：￥1584') await deal.locator('[data-testid="count-plus"]').click();
+      await until(async () => (await deal.locator('[data-testid="db-total"]').textContent()) === '总价：￥1584', 'two tickets, the second reduced');
+    },
+    tap: (t, page) => shown(page, 'page-discount-buy').locator('[data-testid="db-submit"]'),
+    success: (t, page) => page.locator('order-detail'),
+    async kept(t, page) {
+      t.assert.equal(await shown(page, 'page-discount-buy').locator('[data-testid="db-total"]').textContent(), '总价：￥1584');
+    },
+  },
 ];
 
 const ROWS = ROWS_ALL.filter((row) => !process.env.WRITES_ROW || row.write.includes(process.env.WRITES_ROW));
