@@ -4,6 +4,7 @@
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
+const MEMBER = { username: '13800000002', password: 'abc123' };
 const SAFE = '安全的文字';
 
 /** Rich text with every kind of active content, and one harmless line that must still show. */
@@ -20,7 +21,8 @@ export const HOSTILE_MARKUP = [
 ].join('');
 
 async function phone(t, signedIn) {
-  const page = await t.open({ device: 'ios', secureStorage: signedIn ? { 'user.auth': JSON.stringify(CREDENTIALS) } : {} });
+  const credentials = signedIn === 'member' ? MEMBER : CREDENTIALS;
+  const page = await t.open({ device: 'ios', secureStorage: signedIn ? { 'user.auth': JSON.stringify(credentials) } : {} });
   if (signedIn) await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
   return page;
 }
@@ -48,6 +50,17 @@ async function tapSlider(t, page) {
   await page.waitForFunction(() => document.querySelector('[data-testid="home-slider"]')?.classList.contains('swiper-initialized'));
   await t.byTestId(page, 'home-slider').click();
 }
+
+/** Active content in a stadium drawing: handlers, scripts, script links and foreign objects around its areas. */
+const HOSTILE_SVG_PARTS = [
+  `<script>window.__pwned = 'svg script'</script>`,
+  `<a href="javascript:window.__pwned = 'svg link'"><text x="10" y="10">链接</text></a>`,
+  `<foreignObject width="50" height="50"><img xmlns="http://www.w3.org/1999/xhtml" src="x" onerror="window.__pwned = 'svg foreign'"/></foreignObject>`,
+  `<image href="x" onerror="window.__pwned = 'svg image'"/>`,
+  `<set attributeName="onmouseover" to="window.__pwned = 'svg set'"/>`,
+].join('');
+
+const showWith = (db, id, detail) => ({ scenarios: { ...db.scenarios, [id]: { ...db.scenarios[id], detail: { ...db.scenarios[id].detail, ...detail } } } });
 
 const withPickupInfo = (list) => list.map((g) => (g.customerId === 1001 ? { ...g, pickupInfo: HOSTILE_MARKUP } : g));
 
@@ -98,6 +111,40 @@ const ROWS = [
     drawn: (t, page) => t.byTestId(page, 'result-name').first(),
   },
   {
+    field: 'the stadium drawing of the seat picker',
+    signedIn: 'member',
+    async serve(db, t) {
+      const svg = await (await fetch(new URL('img/stadium-101.svg', t.baseUrl))).text();
+      const hostile = svg.replace('<svg', `<svg onload="window.__pwned = 'svg onload'"`).replace('</svg>', `${HOSTILE_SVG_PARTS}<text>${SAFE}</text></svg>`);
+      return { uploadedImages: { ...db.uploadedImages, 'img/stadium-101.svg': { type: 'image/svg+xml', data: Buffer.from(hostile).toString('base64') } } };
+    },
+    async open(t, page) {
+      await byLink('VESK', 101)(t, page);
+      await page.locator('page-scenario-buy [data-testid="picker-map-toggle"]').click();
+    },
+    drawn: (t, page) => page.locator('page-scenario-buy [data-testid="picker-map-canvas"]'),
+  },
+  {
+    field: 'the introduction and notes of a show (了解更多)',
+    serve: (db) => showWith(db, 101, { content: HOSTILE_MARKUP, remarks: HOSTILE_MARKUP }),
+    async open(t, page) {
+      await byLink('VESK', 101)(t, page);
+      await page.locator('page-scenario-buy [data-testid="top-panel-more"]').click();
+    },
+    drawn: (t, page) => page.locator('ion-modal [data-testid="detail-remarks"]'),
+    also: (t, page) => page.locator('ion-modal [data-testid="detail-intro"]'),
+  },
+  {
+    field: 'the rules of a flash deal',
+    signedIn: 'member',
+    serve: (db) => ({ scenarioDiscounts: db.scenarioDiscounts.map((d) => ({ ...d, description: HOSTILE_MARKUP })) }),
+    async open(t, page) {
+      await page.locator('[data-testid="block-deal"] [data-testid="category-more"]').click();
+      await t.byTestId(page, 'discount-tile').first().click();
+    },
+    drawn: (t, page) => page.locator('page-discount-buy [data-testid="db-rules"]'),
+  },
+  {
     field: 'pickup information on the delivery page',
     signedIn: true,
     serve: (db) => ({ ticketGroups: withPickupInfo(db.ticketGroups) }),
@@ -142,7 +189,7 @@ export const tests = ROWS.map((row) => ({
   name: `hostile content: ${row.field}`,
   async run(t) {
     const db = await t.double.db();
-    await t.double.patchDb(row.serve(db));
+    await t.double.patchDb(await row.serve(db, t));
     const page = await phone(t, row.signedIn);
     const opened = [];
     page.context().on('page', (p) => opened.push(p.url()));
@@ -153,6 +200,7 @@ export const tests = ROWS.map((row) => ({
     await until(async () => (await field.textContent()).includes(SAFE), `${row.field}: the harmless text`);
     await page.waitForTimeout(300);
     await assertInert(t, page, field, row.field);
+    if (row.also) await assertInert(t, page, row.also(t, page), row.field);
     // Whatever is left that looks like a link or takes a tap: tapped, it does nothing.
     for (const target of await field.locator('a, div').all()) await target.click({ timeout: 1000 }).catch(() => undefined);
     await page.waitForTimeout(300);

@@ -26,8 +26,13 @@ describe('ActivityPage', () => {
     const s = await setUp();
     const entries = [...s.el.querySelectorAll<HTMLElement>('.entry')];
     expect(entries.map((e) => e.textContent!.trim())).toEqual(['会员特权兑换', '兑换码兑换']);
-    for (const entry of entries) entry.click();
-    await vi.waitFor(() => expect(s.nav.push.mock.calls).toEqual([[ActivityBenefitPage], [UserExchangePage]]));
+    const pushed: unknown[][] = [];
+    for (const [i, entry] of entries.entries()) {
+      entry.click();
+      await vi.waitFor(() => expect(s.nav.push).toHaveBeenCalledTimes(i + 1));
+      pushed.push(s.nav.push.mock.calls[i]);
+    }
+    expect(pushed).toEqual([[ActivityBenefitPage], [UserExchangePage]]);
   });
 
   it('holds the draw lists and the task notice as targets without an entry', async () => {

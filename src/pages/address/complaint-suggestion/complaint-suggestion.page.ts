@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
 
 export interface SuggestionInfo {
   suggestionText: string;
@@ -12,7 +12,7 @@ export interface SuggestionInfo {
  */
 @Component({
   selector: 'page-complaint-suggestion',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonTextarea, IonInput, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -22,14 +22,14 @@ export interface SuggestionInfo {
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-textarea
+      <textarea
         class="suggestion"
         aria-label="意见"
         placeholder="请输入您的意见(限制200字)"
-        [rows]="12"
+        rows="12"
         [value]="suggestionInfo.suggestionText"
-        (ionInput)="suggestionInfo.suggestionText = $event.detail.value ?? ''"
-      ></ion-textarea>
+        (input)="suggestionInfo.suggestionText = $any($event.target).value"
+      ></textarea>
       <div class="mobile">
         <span>联系电话：</span>
         <ion-input
@@ -45,9 +45,13 @@ export interface SuggestionInfo {
   `,
   styles: `
     .suggestion {
+      box-sizing: border-box;
+      width: 100%;
+      padding: 8px;
       border: 1px solid #ddd;
       border-radius: 4px;
-      --padding-start: 8px;
+      font: inherit;
+      resize: none;
     }
     .mobile {
       display: flex;

@@ -31,7 +31,7 @@ describe('UpdateItemPage', () => {
   });
 
   it.each([
-    [true, 'ION-TEXTAREA'],
+    [true, 'TEXTAREA'],
     [false, 'ION-INPUT'],
   ])('isMutiLine %s edits in %s, starting from the value', async (isMutiLine, tag) => {
     const s = await setUp({ value: '上海', isMutiLine });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonNav, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 
 /**
  * Edits one text value and hands it to the opener's `callback` on "完成", exactly as typed. Going back
@@ -7,7 +7,7 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, 
  */
 @Component({
   selector: 'page-update-item',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonItem, IonInput, IonTextarea],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonItem, IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -20,12 +20,22 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, 
     <ion-content>
       <ion-item>
         @if (isMutiLine()) {
-          <ion-textarea data-testid="update-item-field" [attr.aria-label]="label()" [autoGrow]="true" [value]="text()" (ionInput)="text.set($event.detail.value ?? '')"></ion-textarea>
+          <textarea class="field" data-testid="update-item-field" rows="4" [attr.aria-label]="label()" [value]="text()" (input)="text.set($any($event.target).value)"></textarea>
         } @else {
           <ion-input data-testid="update-item-field" [attr.aria-label]="label()" [value]="text()" (ionInput)="text.set($event.detail.value ?? '')"></ion-input>
         }
       </ion-item>
     </ion-content>
+  `,
+  styles: `
+    .field {
+      box-sizing: border-box;
+      width: 100%;
+      padding: 8px 0;
+      border: 0;
+      font: inherit;
+      resize: none;
+    }
   `,
 })
 export class UpdateItemPage implements OnInit {
