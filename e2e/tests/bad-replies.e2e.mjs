@@ -3,6 +3,7 @@
 // lists. The page must not crash (no page error, no error logged by the app), its back button must still
 // work, and a good reply afterwards must show as usual.
 import { openHubTarget } from '../support/hub.mjs';
+import { pullToRefresh } from '../support/pull.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -10,7 +11,8 @@ const CREDENTIALS = { username: '13800000001', password: 'abc123' };
 /** The bad replies, as faults of the double; `missing` is the row's reply without its lists. */
 const KINDS = [
   { name: 'HTTP 500', fault: () => ({ status: 500, body: { message: 'down' } }) },
-  { name: 'a dropped connection', fault: () => ({ status: 0 }) },
+  // The browser sends an idempotent request again on a dropped connection: those are dropped too.
+  { name: 'a dropped connection', fault: () => ({ status: 0, times: 20 }) },
   { name: 'a body that is not JSON', fault: () => ({ status: 200, body: '<html>busy</html>' }) },
   { name: '{}', fault: () => ({ status: 200, raw: '{}' }) },
   { name: 'null', fault: () => ({ status: 200, raw: 'null' }) },
@@ -71,6 +73,33 @@ const byBalanceButton = (button) => async (t, page) => {
     await t.byTestId(page, 'wallet-balance-row').click();
   }
   await t.byTestId(page, button).click();
+};
+
+/** Opens the balance page from the wallet, the wallet first unless it is on screen. */
+const byWalletBalance = async (t, page) => {
+  if (!(await page.locator('page-wallet:not(.ion-page-hidden)').isVisible())) await byTile('uc-tile-wallet')(t, page);
+  await t.byTestId(page, 'wallet-balance-row').click();
+};
+
+/** Opens the payout records from the withdrawal hub, the hub first unless it is on screen. */
+const byPayoutRecords = async (t, page) => {
+  if (!(await page.locator('page-withdraw:not(.ion-page-hidden)').isVisible())) await byBalanceButton('balance-withdraw')(t, page);
+  await t.byTestId(page, 'withdraw-records').click();
+};
+
+/** Pulls the page's refresher once it is on screen and its first load (if any) is over. */
+async function pullAfterVisit(page, element) {
+  const scope = `${element}:not(.ion-page-hidden)`;
+  await page.locator(`${scope} ion-content`).waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await pullToRefresh(page, scope);
+}
+
+/** A tab's root page: selected to enter it, left for the home tab (it stays in its tab). */
+const byTab = (index) => (t, page) => t.byTestId(page, `tab-${index}`).click();
+const leaveTab = (element) => async (t, page) => {
+  await t.byTestId(page, 'tab-0').click();
+  await page.locator(`${element}.ion-page-hidden, ion-tab.tab-hidden ${element}`).first().waitFor({ state: 'attached' });
 };
 
 /** Hands 小红's member privileges to 小明, the sweep's customer, before `open`. */
@@ -289,6 +318,62 @@ const ROWS = [
     shows: (t, page) => t.byTestId(page, 'wallet-card').first(),
   },
   {
+    page: 'balance',
+    element: 'page-balance',
+    signedIn: true,
+    open: byWalletBalance,
+    reads: ['/api/transaction/customerDeposit/my'],
+    missing: { success: true },
+    shows: (t, page) => t.byTestId(page, 'balance-amount').filter({ hasText: '￥' }),
+  },
+  {
+    page: 'money records',
+    element: 'page-wallet-detail',
+    signedIn: true,
+    // A list the store holds is not read again on a visit: the pull reads it.
+    async open(t, page) {
+      await byBalanceButton('balance-records')(t, page);
+      await pullAfterVisit(page, 'page-wallet-detail');
+    },
+    reads: ['/api/transaction/payInfo'],
+    shows: (t, page) => page.locator('page-wallet-detail [data-testid="pay-record"]').first(),
+  },
+  {
+    page: 'payout records',
+    element: 'page-withdraw-detail',
+    signedIn: true,
+    async open(t, page) {
+      await byPayoutRecords(t, page);
+      await pullAfterVisit(page, 'page-withdraw-detail');
+    },
+    reads: ['/api/transaction/withdrawApply'],
+    shows: (t, page) => page.locator('page-withdraw-detail [data-testid="withdraw-record"]').first(),
+  },
+  {
+    // The wallet pushed by its link, as an ordinary page (the tab's root reads on its own schedule).
+    page: 'ticket wallet',
+    element: 'page-ticket-list',
+    signedIn: true,
+    open: byLink('MY_TICKET', 0),
+    // It has no back button of its own: the phone's back button pops it.
+    async back(t, page) {
+      await page.evaluate(() => window.__bridge.fire('App', 'backButton', { canGoBack: false }));
+      await page.locator('page-ticket-list').waitFor({ state: 'detached' });
+    },
+    reads: ['/api/ticket-store/tickets/my'],
+    shows: (t, page) => t.byTestId(page, 'ticket-item').first(),
+  },
+  {
+    page: 'user centre (tab root)',
+    element: 'page-user-center',
+    signedIn: true,
+    open: byTab(4),
+    back: leaveTab('page-user-center'),
+    reads: ['/api/user/messageCustomers/count'],
+    missing: { success: true },
+    shows: (t, page) => t.byTestId(page, 'uc-name').filter({ hasText: /\S/ }),
+  },
+  {
     page: 'show grid',
     element: 'scenario-grid',
     open: (t, page) => page.locator('[data-testid="block-hot"] [data-testid="category-more"]').click(),
@@ -375,14 +460,15 @@ export const tests = ROWS.map((row) => ({
         await until(async () => (await t.double.calls(read, 'GET')).length > before, `${read} served as ${kind.name}`);
         await page.waitForTimeout(300);
         t.assert.deepEqual(t.consoleProblems(), [], `${read} served as ${kind.name}`);
-        await back(page, row.element);
+        await t.double.clearFaults();
+        await (row.back ? row.back(t, page) : back(page, row.element));
         await page.clock.fastForward('00:16');
       }
     }
     await t.double.clearFaults();
     await row.open(t, page);
     await row.shows(t, page).waitFor({ state: 'visible' });
-    await back(page, row.element);
+    await (row.back ? row.back(t, page) : back(page, row.element));
     t.assert.deepEqual(t.consoleProblems(), []);
   },
 }));
