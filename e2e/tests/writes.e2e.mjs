@@ -2,6 +2,7 @@
 // in 300 ms send one request; a refusal (`success: false`) shows no success and keeps what was typed
 // or chosen; a dropped connection leaves the form usable, and the retry goes through.
 import { openHubTarget } from '../support/hub.mjs';
+import { openShow } from '../support/show-page.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -61,8 +62,7 @@ async function resale(t, page) {
 /** A show page opened by a shared link. */
 async function showPage(page, id) {
   await until(() => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 'the deep-link listener');
-  const url = `zelvo://app/wx/share/user?moduleType=VESK&itemId=${id}&fromUserId=9`;
-  await page.evaluate((link) => window.__bridge.fire('App', 'appUrlOpen', { url: link }), url);
+  await openShow(page, id);
   const show = shown(page, 'page-scenario-buy');
   await show.locator('[data-testid="sb-submit"]').waitFor();
   return show;
@@ -288,6 +288,26 @@ const ROWS_ALL = [
     success: (t, page) => visibleAlert(page, '正在等待卖家抢单'),
     async kept(t, page) {
       t.assert.equal(await shown(page, 'page-scenario-buy').locator('[data-testid="sb-bid"]').inputValue(), '100');
+    },
+  },
+  {
+    write: 'flash-deal order',
+    credentials: MEMBER,
+    request: { method: 'POST', path: '/api/transaction/buyOrders/discount' },
+    async ready(t, page) {
+      const deal = shown(page, 'page-discount-buy');
+      if (!(await deal.isVisible())) {
+        await page.locator('[data-testid="block-deal"] [data-testid="category-more"]').click();
+        await t.byTestId(page, 'discount-tile').first().click();
+      }
+      await deal.locator('[data-testid="db-count-bar"]').waitFor();
+      if ((await deal.locator('[data-testid="db-total"]').textContent()) !== '总价：￥1584') await deal.locator('[data-testid="count-plus"]').click();
+      await until(async () => (await deal.locator('[data-testid="db-total"]').textContent()) === '总价：￥1584', 'two tickets, the second reduced');
+    },
+    tap: (t, page) => shown(page, 'page-discount-buy').locator('[data-testid="db-submit"]'),
+    success: (t, page) => page.locator('order-detail'),
+    async kept(t, page) {
+      t.assert.equal(await shown(page, 'page-discount-buy').locator('[data-testid="db-total"]').textContent(), '总价：￥1584');
     },
   },
 ];
