@@ -22,7 +22,7 @@ const selected = suites.filter((t) => !filter || `${t.file} ${t.name}`.includes(
 
 // Tests run in a few workers, each with a double of its own (a reset touches only its own data);
 // the browser is shared, every test has its own contexts.
-const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(3, Math.floor(availableParallelism() / 2)) || 1);
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)) || 1);
 const doubles = await Promise.all(Array.from({ length: Math.min(workers, selected.length || 1) }, () => createDouble({ port: 0, quiet: true })));
 const browser = await launchChromium();
 const bridgeScript = readFileSync(join(here, 'support/device-bridge.js'), 'utf8');
