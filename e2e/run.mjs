@@ -19,6 +19,8 @@ for (const f of files) {
   for (const t of mod.tests ?? []) suites.push({ file: f, ...t });
 }
 const selected = suites.filter((t) => !filter || `${t.file} ${t.name}`.includes(filter));
+// The long tests (those with a timeout of their own) start first, so that none of them runs alone at the end.
+selected.sort((a, b) => (b.timeout ?? 0) - (a.timeout ?? 0));
 
 // Tests run in a few workers, each with a double of its own (a reset touches only its own data);
 // the browser is shared, every test has its own contexts.
