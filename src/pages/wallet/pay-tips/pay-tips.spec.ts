@@ -96,9 +96,9 @@ describe('pay tips', () => {
     expect(await p.tap(button)).toEqual(['dismiss', ['tab', tab, page, pageParams]]);
   });
 
-  it('"我的票夹" loads the ticket list without refresh between closing and the tab', async () => {
+  it('"我的票夹" loads the ticket list past the read cache between closing and the tab', async () => {
     const p = await setUp(TicketTipsPage, { ticketLevelId: 107002 });
-    expect(await p.tap('tips-go-my-ticket')).toEqual(['dismiss', new AppActions.Ticket.GetMyTicket(), ['tab', 3, null, undefined]]);
+    expect(await p.tap('tips-go-my-ticket')).toEqual(['dismiss', new AppActions.Ticket.GetMyTicket(true), ['tab', 3, null, undefined]]);
   });
 
   it('a gift pack\'s continue without a show only closes', async () => {

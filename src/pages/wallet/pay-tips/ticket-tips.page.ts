@@ -35,8 +35,9 @@ export class TicketTipsPage extends LoginRequiredPage implements OnInit {
     this.store.dispatch(new AppActions.Ticket.GetTicketGroupInfo({ ticketLevelId }));
   }
 
+  /** The wallet read past the cache: a list read in the last 15 s does not hold the tickets just paid. */
   goMyTicket(): Promise<void> {
-    return this.exit.to(3, undefined, undefined, () => this.store.dispatch(new AppActions.Ticket.GetMyTicket()));
+    return this.exit.to(3, undefined, undefined, () => this.store.dispatch(new AppActions.Ticket.GetMyTicket(true)));
   }
 
   /** Without a level there is nothing to deliver: the ticket wallet only. */
