@@ -64,6 +64,34 @@ export const tests = [
     },
   },
   {
+    name: 'discovery: bad replies to its read on each entry break nothing, and a good one shows the rows',
+    async run(t) {
+      t.allowConsoleError(/^Failed to load resource/);
+      const page = await t.open();
+      await homeReady(page);
+      const kinds = [
+        { status: 500, body: { message: 'down' } },
+        { status: 0 },
+        { status: 200, body: '<html>busy</html>' },
+        { status: 200, raw: '{}' },
+        { status: 200, raw: 'null' },
+      ];
+      for (const kind of kinds) {
+        const before = (await pageReads(t, 0)).length;
+        await t.double.fault({ method: 'GET', path: `${BY_CATEGORY}?page=0`, ...kind });
+        await t.byTestId(page, 'tab-1').click();
+        // The browser itself may send a GET again after a dropped connection.
+        await until(async () => (await pageReads(t, 0)).length > before, `discovery read served as ${JSON.stringify(kind)}`);
+        await page.waitForTimeout(300);
+        t.assert.deepEqual(t.consoleProblems(), [], JSON.stringify(kind));
+        await t.byTestId(page, 'tab-0').click();
+      }
+      await t.byTestId(page, 'tab-1').click();
+      await until(async () => (await t.byTestId(page, 'discovery-row').count()) === 15, 'the discovery rows');
+      t.assert.deepEqual(t.consoleProblems(), []);
+    },
+  },
+  {
     name: 'search tab: typing "周" sends one suggestion read of size 5',
     async run(t) {
       const page = await t.open();

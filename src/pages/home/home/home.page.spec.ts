@@ -143,6 +143,20 @@ describe('HomePage', () => {
       expect(loaders[0].update).toHaveBeenCalledTimes(3);
     });
 
+    it('a loader that cannot start leaves the slot empty and the page running', () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      AppConstant.newLazyLoader = () => {
+        throw new ReferenceError('IntersectionObserver is not defined');
+      };
+      const { fixture } = setUp();
+      fixture.detectChanges();
+      expect(AppConstant.lazyLoader).toBeUndefined();
+      expect(() => fixture.componentInstance.scenarioListRendered()).not.toThrow();
+      vi.advanceTimersByTime(REVALIDATE_LATE_MS);
+      expect(error).toHaveBeenCalledTimes(1);
+      error.mockRestore();
+    });
+
     it('revalidates nothing once the page is destroyed', () => {
       const { fixture } = setUp();
       fixture.detectChanges();

@@ -204,7 +204,13 @@ export class HomePage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
   }
 
   private makeLazyLoader(): void {
-    AppConstant.lazyLoader = AppConstant.newLazyLoader?.(HOME_SCROLL_CONTAINER);
+    try {
+      AppConstant.lazyLoader = AppConstant.newLazyLoader?.(HOME_SCROLL_CONTAINER);
+    } catch (error) {
+      // A web view without IntersectionObserver: the home page still draws, its pictures stay as they are.
+      AppConstant.lazyLoader = undefined;
+      console.error('image loader could not start', error);
+    }
   }
 
   /** A timer that the page clears when it is destroyed. */
