@@ -293,12 +293,20 @@ export function register(r) {
     });
   }));
 
-  // A bid meets an open sale order of another customer for the level at or below it.
+  // A bid meets an open sale order of another customer for the level at or below it: the bid is matched
+  // with that offer, which the buyer confirms before paying at the offer's price.
   r.post(`${base}/buyOrders`, signedIn((ctx, me) => {
     const body = ctx.body ?? {};
-    const met = ctx.db.order.orders.some((o) => o.side === 'sale' && o.status === '未匹配' && o.customerId !== me.id
+    const met = ctx.db.order.orders.find((o) => o.side === 'sale' && o.status === '未匹配' && o.customerId !== me.id
       && o.ticketLevelId === Number(body.ticketLevelId) && o.price <= Number(body.price));
-    return newBuyOrder(ctx, me, { status: met ? '待支付' : '未匹配', orderType: '自由交易' });
+    const reply = newBuyOrder(ctx, me, met ? { status: '已匹配', orderType: '自由交易', isAutoMatch: true } : { status: '未匹配', orderType: '自由交易' });
+    if (met && reply?.id) {
+      ctx.db.order.matchesByBuyOrder[reply.id] = [{
+        id: met.id, matchId: 9000 + reply.id, status: '已匹配', price: met.price, num: Math.min(met.num, Number(body.num)),
+        areaRowForTicketSales: [{ area: '无座', rowList: [] }],
+      }];
+    }
+    return reply;
   }));
 
   r.put(`${base}/buyOrders`, reprice('buy'));

@@ -9,11 +9,11 @@ export function makeContext({ browser, double, bridgeScript, screenshotDir, name
   let lastPage = null;
   const allowed = [];
 
-  async function newPage({ device = null, secureStorage = {}, plugins = undefined, pluginResults = undefined, appVersion } = {}) {
+  async function newPage({ device = null, secureStorage = {}, plugins = undefined, pluginResults = undefined, payOutcomes = undefined, appVersion } = {}) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' });
     contexts.push(context);
     if (device) {
-      const config = { platform: device, secureStorage, pluginResults, appVersion };
+      const config = { platform: device, secureStorage, pluginResults, payOutcomes, appVersion };
       await context.addInitScript({ content: `(${bridgeScript})(${JSON.stringify(config)});` });
       if (plugins) await context.addInitScript({ content: plugins });
     }

@@ -1,8 +1,20 @@
 // Init script for pages that play a phone: a simulated device bridge under Capacitor's native
 // plugin protocol. The config names the platform and seeds the plugins; every call is recorded in
 // window.__bridge.calls, and tests fire plugin events with window.__bridge.fire(plugin, event, data).
+// With config.payOutcomes (an object, {} for plain success) the phone has the WeChat and Alipay SDKs;
+// their payments succeed unless an outcome says otherwise, there or later in window.__bridge.payOutcomes:
+// { Wechat: { fail: 'reason' }, Alipay: { fail: { memo: '...' } } }. Each payment's data lands unchanged
+// in window.__bridge.payments.
 (config) => {
   const calls = [];
+  const payments = [];
+  const payOutcomes = { ...(config.payOutcomes ?? {}) };
+  const pay = (plugin) => ({ data }) => {
+    payments.push({ plugin, data });
+    const outcome = window.__bridge.payOutcomes[plugin] ?? {};
+    if ('fail' in outcome) throw outcome.fail;
+    return outcome.value ?? {};
+  };
   const listeners = [];
   let nextId = 1;
   const secure = new Map(Object.entries(config.secureStorage ?? {}));
@@ -28,6 +40,7 @@
     Keyboard: { show: () => {}, hide: () => {}, setAccessoryBarVisible: () => {}, setScroll: () => {}, setResizeMode: () => {} },
     Network: { getStatus: () => ({ connected: navigator.onLine, connectionType: navigator.onLine ? 'wifi' : 'none' }) },
     Browser: { open: () => {}, close: () => {} },
+    ...(config.payOutcomes ? { Wechat: { share: () => {}, pay: pay('Wechat') }, Alipay: { pay: pay('Alipay') } } : {}),
     ...(config.plugins ?? {}),
   };
   for (const [name, impl] of Object.entries(config.pluginResults ?? {})) {
@@ -69,6 +82,8 @@
   };
   window.__bridge = {
     calls,
+    payments,
+    payOutcomes,
     exited: false,
     secure,
     listenerCount: (plugin, eventName) => listeners.filter((l) => l.plugin === plugin && l.eventName === eventName).length,

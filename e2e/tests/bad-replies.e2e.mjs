@@ -428,6 +428,22 @@ const ROWS = [
     reads: ['/api/activity/promoteActivityCustomers/detail/71/4201'],
     shows: (t, page) => t.byTestId(page, 'privilege-detail'),
   },
+  {
+    page: 'pay page',
+    element: 'page-recharge',
+    signedIn: true,
+    // A membership plan from the member centre, which stays open under the pay page.
+    open: async (t, page) => {
+      if (!(await page.locator('page-giftpack:not(.ion-page-hidden)').isVisible())) {
+        await t.byTestId(page, 'tab-4').click();
+        await t.byTestId(page, 'uc-membership').locator('a').first().click();
+      }
+      await t.byTestId(page, 'giftpack-buy-member').click();
+    },
+    reads: ['/api/transaction/customerDeposit/my'],
+    missing: { success: true },
+    shows: (t, page) => page.locator('page-recharge [data-testid="pay-balance"]').filter({ hasText: '￥' }),
+  },
 ];
 
 async function openApp(t, row) {

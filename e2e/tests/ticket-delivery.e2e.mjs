@@ -131,4 +131,34 @@ export const tests = [
       t.assert.deepEqual(sent[1].body.selection, [{ area: '场边', count: 2 }]);
     },
   },
+  {
+    name: 'delivery: after a purchase, "立即取票" opens the delivery page of the bought level on tab 3, not the level viewed before',
+    async run(t) {
+      const page = await openWallet(t);
+      // The wallet's last look: the ballet's group.
+      const viewed = await groupOf(t, 107002);
+      await t.byTestId(page, 'ticket-item').filter({ hasText: viewed.scenarioName }).filter({ hasText: `${viewed.originalPrice}(` }).click();
+      await t.byTestId(page, 'detail-title').filter({ hasText: viewed.scenarioName }).waitFor();
+
+      // Order 5012 (level 101004) paid by balance from the order centre.
+      await page.locator('ion-tab-button').nth(4).click();
+      await t.byTestId(page, 'uc-tile-order').click();
+      await t.byTestId(page, 'order-card').and(page.locator('[data-id="5012"]')).locator('[data-testid="card-pay"]').click();
+      await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
+      await t.byTestId(page, 'od-pay').click();
+      const pay = page.locator('page-recharge:not(.ion-page-hidden) [data-testid="pay-button"]');
+      await until(async () => (await pay.getAttribute('aria-disabled')) !== 'true', 'the pay button');
+      await pay.click();
+      await page.locator('ion-modal page-ticket-tips').waitFor({ state: 'visible' });
+      await t.byTestId(page, 'tips-go-deliver').click();
+
+      const deliver = page.locator('page-deliver:not(.ion-page-hidden)');
+      await deliver.locator('[data-testid="deliver-head"]').waitFor();
+      const bought = await groupOf(t, 101004);
+      t.assert.equal(await deliver.locator('[data-testid="deliver"]').getAttribute('data-ticketlevelid'), '101004');
+      t.assert.equal((await deliver.locator('.head .title').textContent()).trim(), bought.innerName);
+      t.assert.notEqual(bought.innerName, viewed.innerName);
+      await deliver.locator('[data-testid="deliver-confirm"]').waitFor();
+    },
+  },
 ];

@@ -70,6 +70,7 @@ export const APP_ICONS = [
   'icon-yaoqingzhongxin',
   'icon-yinhang',
   'icon-yinlian',
+  'icon-yue',
   'icon-zhifubao',
   'icon-ziqukongxin',
   'icon-ziqushixin',

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Analytics } from './analytics';
 import { AppConstant } from './app-constant';
 import { WECHAT_SDK, type WechatShareMessage } from './device/wechat-sdk';
+import { reasonText } from './reason-text';
 
 /** Where a share goes. */
 export const ShareScene = { SESSION: 0, TIMELINE: 1, FAVORITE: 2 } as const;
@@ -32,19 +33,6 @@ export const SHARE_SDK_MISSING = '无法调起微信';
 
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** A failure value of the SDK as text, for the analytics event. */
-function reasonText(reason: unknown): string {
-  if (reason instanceof Error) return reason.message;
-  if (typeof reason === 'object' && reason !== null) {
-    try {
-      return JSON.stringify(reason);
-    } catch {
-      return String(reason);
-    }
-  }
-  return asText(reason);
-}
 
 /**
  * The share landing link on the API server: base + "wx/share" + "/user" or "/channel" + the query parts

@@ -14,11 +14,13 @@ export interface WechatShareMessage {
 
 /**
  * The WeChat SDK of the device bridge (native plugin "Wechat"). There is no browser version: without
- * the bridge the plugin is unavailable and nothing can be shared.
+ * the bridge the plugin is unavailable and nothing can be shared or paid.
  */
 export interface WechatSdkPlugin {
   /** Resolves when WeChat reports success; rejects with WeChat's failure value. */
   share(options: WechatShareMessage): Promise<void>;
+  /** Resolves when WeChat reports the payment made; rejects with WeChat's failure value. */
+  pay(options: { data: unknown }): Promise<void>;
 }
 
 const plugin = registerPlugin<WechatSdkPlugin>('Wechat');
@@ -27,6 +29,8 @@ const plugin = registerPlugin<WechatSdkPlugin>('Wechat');
 export interface WechatSdk {
   available(): boolean;
   share(options: WechatShareMessage): Promise<void>;
+  /** Hands the pay data that the back end prepared to WeChat, unchanged. */
+  pay(data: unknown): Promise<void>;
 }
 
 export const WECHAT_SDK = new InjectionToken<WechatSdk>('WeChat SDK', {
@@ -34,5 +38,6 @@ export const WECHAT_SDK = new InjectionToken<WechatSdk>('WeChat SDK', {
   factory: () => ({
     available: () => Capacitor.isPluginAvailable('Wechat'),
     share: (options) => plugin.share(options),
+    pay: (data) => plugin.pay({ data }),
   }),
 });

@@ -1,28 +1,260 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
-import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { YuanPipe } from '@pipes/yuan.pipe';
+import { Analytics } from '@services/analytics';
+import { HttpFlags } from '@services/app-http';
+import { ALIPAY_SDK } from '@services/device/alipay-sdk';
+import { WECHAT_SDK } from '@services/device/wechat-sdk';
+import { MiddleToast } from '@services/middle-toast';
+import { LoginRequiredPage } from '@services/page-bases/login-required-page';
+import { PAY_REQUEST_FIELDS, type PayRequest, type PayResult, PAY_TYPE, type UnionPayParams, payItemId } from '@services/pay.models';
+import { reasonText } from '@services/reason-text';
+import type { ChannelPayParams, CompanyRechargeInfo, PayRecord } from '@services/rest/api.models';
+import { API } from '@services/rest/api';
+import { ValidationService } from '@services/validation.service';
+import { AppActions } from '@store/app-actions';
+import { AppSelectors } from '@store/app-selectors';
+import { firstValueFrom } from 'rxjs';
+import { PAY_CHANNELS, PayTexts, type PayChannel, amountRefusal, unionAllowed } from './pay-channels';
 
-/** The pay page: a `PayRequest` as navigation parameters, or none for a top-up. Placeholder until its own page is built. */
+/** What a finished pay record leads to: the pay result's item and the server's pay reason. */
+interface PayOutcome {
+  itemId: number | string | undefined;
+  payReason: string | undefined;
+}
+
+const hasId = (record: PayRecord | null | undefined): record is PayRecord =>
+  record?.id !== undefined && record.id !== null && String(record.id) !== '';
+
+/**
+ * The one page that takes money: with a `PayRequest` a pay page for it, without one a top-up of the
+ * balance. It creates a pay record and follows the channel that the back end answers with.
+ */
 @Component({
   selector: 'page-recharge',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonButton,
+    YuanPipe,
+  ],
+  templateUrl: './recharge.page.html',
+  styleUrl: './recharge.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons><ion-title>支付</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p data-testid="recharge" [attr.data-payreason]="payReason()" [attr.data-amount]="amount()" [attr.data-title]="title()">支付</p></ion-content>
-  `,
 })
-export class RechargePage extends AutoUnsubscribeBase {
-  readonly payReason = input<string | null>();
-  readonly amount = input<number | null>();
-  readonly title = input<string | null>();
-  readonly productId = input<unknown>();
-  readonly scenarioId = input<unknown>();
-  readonly buyOrderId = input<unknown>();
-  readonly voucherIds = input<readonly unknown[] | null>();
-  readonly usedPreferredNum = input<number | null>();
-  readonly buyCount = input<number | null>();
-  readonly payType = input<string | null>();
-  readonly status = input<string | null>();
-  readonly isMember = input<boolean | null>();
+export class RechargePage extends LoginRequiredPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly nav = inject(IonNav);
+  private readonly api = inject(API);
+  private readonly analytics = inject(Analytics);
+  private readonly validation = inject(ValidationService);
+  private readonly wechat = inject(WECHAT_SDK);
+  private readonly alipay = inject(ALIPAY_SDK);
+  private readonly toast = inject(MiddleToast);
+
+  readonly payReason = input<PayRequest['payReason']>();
+  readonly amount = input<PayRequest['amount']>();
+  readonly title = input<PayRequest['title']>();
+  readonly productId = input<PayRequest['productId']>();
+  readonly scenarioId = input<PayRequest['scenarioId']>();
+  readonly buyOrderId = input<PayRequest['buyOrderId']>();
+  readonly voucherIds = input<PayRequest['voucherIds']>();
+  readonly usedPreferredNum = input<PayRequest['usedPreferredNum']>();
+  readonly buyCount = input<PayRequest['buyCount']>();
+  readonly payType = input<PayRequest['payType']>();
+  readonly status = input<PayRequest['status']>();
+  readonly isMember = input<PayRequest['isMember']>();
+
+  protected readonly account = this.store.selectSignal(AppSelectors.UserAccount.getAccount);
+  protected readonly deposit = this.store.selectSignal(AppSelectors.Wallet.getDeposit);
+
+  /** Fixed when the page starts: pay mode with a request, recharge mode without. */
+  protected readonly payPage = signal(false);
+  protected payInfo: PayRequest = { payReason: 'chargeAmount' };
+  protected channels: readonly PayChannel[] = PAY_CHANNELS.filter((c) => c.shown === 'both' || c.shown === 'recharge');
+
+  /** The chosen channel. */
+  readonly chosen = signal<string>(PAY_TYPE.wechat);
+  /** The amount typed in recharge mode. */
+  readonly typedAmount = signal('');
+  /** From the tap on the pay button until its flow ends. */
+  readonly busy = signal(false);
+
+  protected readonly unionDisabled = computed(() => !unionAllowed(this.availableAmount()));
+  protected readonly payDisabled = computed(() => this.busy() || !this.account()?.id);
+  private readonly availableAmount = computed(() => (this.payPage() ? this.requestAmount() : this.typedAmount()));
+  private readonly requestAmount = signal<number | string | null | undefined>(undefined);
+
+  ngOnInit(): void {
+    const request = this.navRequest();
+    if (request.payReason) {
+      this.payPage.set(true);
+      this.payInfo = request;
+      this.requestAmount.set(request.amount);
+      this.chosen.set(request.payType || PAY_TYPE.balance);
+      this.channels = PAY_CHANNELS.filter((c) => c.shown === 'both' || c.shown === 'pay');
+    }
+    // The balance shown before a payment must be the current one, not a cached reply.
+    this.store.dispatch(new AppActions.Wallet().GetDeposit({ headers: { [HttpFlags.NO_CACHE]: 'true' } }));
+    this.analytics.onEvent('c_pay:open', String(this.payInfo.payReason), { ...this.payInfo });
+  }
+
+  /** The amount to pay: the request's in pay mode, the typed one in recharge mode. */
+  getAvailableAmount(): number | string | null | undefined {
+    return this.availableAmount();
+  }
+
+  choose(value: unknown): void {
+    if (typeof value === 'string') this.chosen.set(value);
+  }
+
+  setAmount(value: unknown): void {
+    const text = value === null || value === undefined ? '' : String(value);
+    this.typedAmount.set(text);
+    if (Number(text) < 10 && this.chosen() === PAY_TYPE.union) this.chosen.set(PAY_TYPE.wechat);
+  }
+
+  async pay(): Promise<void> {
+    const customerId = this.account()?.id;
+    if (this.busy() || !customerId) return;
+    const payType = this.chosen();
+    const amount = this.getAvailableAmount();
+    const refusal = amountRefusal(amount, payType, (v) => this.validation.posInt(v));
+    if (refusal) {
+      await this.toast.show(refusal);
+      return;
+    }
+    this.busy.set(true);
+    try {
+      const body = { ...this.payInfo, payType, customerId, amount };
+      const { payType: _t, customerId: _c, amount: _a, ...started } = body;
+      this.analytics.onEvent('c_pay:start', payType, started);
+      if (payType === PAY_TYPE.company) await this.applyCompanyTransfer(body);
+      else await this.createPayRecord(body, amount);
+    } catch (error) {
+      // A failed request has been shown by the HTTP client already.
+      console.warn('pay flow ended', error);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private async applyCompanyTransfer(body: Record<string, unknown>): Promise<void> {
+    const reply = await firstValueFrom(this.api.WalletService.rechargeCompanyApply<CompanyRechargeInfo>({ data: body }));
+    // A refusal has been shown by the HTTP client; the page stays as it is.
+    if (!reply || (reply as { success?: unknown }).success === false) return;
+    const { RechargeCompanyPage } = await import('@pages/wallet/recharge-company/recharge-company.page');
+    await this.nav.push(RechargeCompanyPage, { rechargeInfo: reply });
+  }
+
+  private async createPayRecord(body: Record<string, unknown>, amount: unknown): Promise<void> {
+    const record = await firstValueFrom(
+      this.api.PayService.post<PayRecord>({ params: { payReason: this.payInfo.payReason }, data: body }),
+    );
+    // A refusal has been shown by the HTTP client; the page stays as it is.
+    if (!record || (record as { success?: unknown }).success === false) return;
+    if (!hasId(record)) {
+      await this.toast.show(PayTexts.APP_ERROR);
+      return;
+    }
+    const outcome: PayOutcome = { itemId: payItemId(record.payReason, this.payInfo), payReason: record.payReason };
+    switch (record.payType) {
+      case PAY_TYPE.balance:
+        return this.paid(record, outcome);
+      case PAY_TYPE.wechat:
+        return this.wechatPay(record.id, outcome);
+      case PAY_TYPE.union:
+        return this.pushUnionPay(record, outcome, amount);
+      case PAY_TYPE.alipay:
+        return this.alipayPay(record.id, outcome);
+      default:
+        await this.toast.show(PayTexts.APP_ERROR);
+    }
+  }
+
+  async wechatPay(payId: number | string, outcome: PayOutcome): Promise<void> {
+    if (!this.wechat.available()) {
+      await this.toast.show(PayTexts.NO_WECHAT);
+      return;
+    }
+    const reply = await firstValueFrom(this.api.WechatService.getPayInfo<ChannelPayParams>({ params: { payId } }));
+    if (reply?.success !== true) {
+      await this.toast.show(PayTexts.PAY_ABNORMAL);
+      return;
+    }
+    try {
+      await this.wechat.pay(reply.data);
+    } catch (reason) {
+      await this.toast.show(PayTexts.PAY_ABNORMAL + ':' + reasonText(reason));
+      return;
+    }
+    await this.paid(reply, outcome);
+  }
+
+  async alipayPay(payId: number | string, outcome: PayOutcome): Promise<void> {
+    if (!this.alipay.available()) {
+      await this.toast.show(PayTexts.NO_ALIPAY);
+      return;
+    }
+    const reply = await firstValueFrom(this.api.AlipayService.getPayInfo<ChannelPayParams>({ params: { payId } }));
+    let paidReply: unknown;
+    try {
+      paidReply = await this.alipay.pay(reply?.data);
+    } catch (failure) {
+      const memo = (failure as { memo?: unknown } | null)?.memo;
+      await this.toast.show(PayTexts.PAY_FAILED + ':' + (memo ? String(memo) : reasonText(failure)));
+      return;
+    }
+    await this.paid(paidReply, outcome);
+  }
+
+  /** Clears the tab's stack, this page included, and shows the pay result. */
+  async paid(_reply: unknown, outcome: PayOutcome): Promise<void> {
+    const payType = this.chosen();
+    const result: PayResult = { ...this.payInfo, payType, payReason: outcome.payReason ?? '', itemId: outcome.itemId };
+    const { PaySuccessPage } = await import('@pages/wallet/pay-success/pay-success.page');
+    await this.nav.popToRoot({ animated: false });
+    await this.nav.push(PaySuccessPage, result);
+  }
+
+  private async pushUnionPay(record: PayRecord, outcome: PayOutcome, amount: unknown): Promise<void> {
+    const params: UnionPayParams = {
+      ...this.payInfo,
+      payId: record.id,
+      payReason: record.payReason,
+      amount: amount as number,
+      itemId: outcome.itemId,
+      customerId: record.customerId,
+    };
+    const { RechargeUnionPage } = await import('@pages/wallet/recharge-union/recharge-union.page');
+    await this.nav.push(RechargeUnionPage, params);
+  }
+
+  /** The navigation parameters as one request, without the fields nobody set. */
+  private navRequest(): PayRequest {
+    const request: Record<string, unknown> = {};
+    for (const field of PAY_REQUEST_FIELDS) {
+      const value = this[field]();
+      if (value !== undefined) request[field] = value;
+    }
+    return request as PayRequest;
+  }
 }
