@@ -1,6 +1,8 @@
 // UnionPay quick pay and company transfers of the double. The SMS code of a quick payment is always
-// 123456; a company-transfer application answers with its amount and a remittance code.
+// 123456, and a paid record is settled as the pay routes settle one; a company-transfer application
+// answers with its amount and a remittance code.
 import { business, customerOf, unauthorized } from '../router.mjs';
+import { settlePayment } from './pay.mjs';
 
 const SMS_CODE = '123456';
 
@@ -20,6 +22,7 @@ export function register(r) {
   r.post('/api/transaction/unionpay/pay', signedIn((ctx) => {
     if (String(ctx.body?.smsCode ?? '') !== SMS_CODE) return { success: false, message: '验证码错误' };
     if (!ownCard(ctx)) return business('银行卡不存在');
+    if (!settlePayment(ctx.db, ctx.customerId, ctx.body.payId)) return business('支付信息不存在');
     ctx.db.unionPayments.push({ payId: ctx.body.payId, accountId: Number(ctx.body.accountId), customerId: ctx.customerId });
     return { success: true, message: '支付成功' };
   }));
