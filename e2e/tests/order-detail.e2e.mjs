@@ -26,7 +26,7 @@ async function cancelInDetail(t, page) {
 
 export const tests = [
   {
-    name: 'a member stage order sent from the show page opens the detail with its default voucher and pass; "去支付" hands the amount on',
+    name: 'a member stage order sent from the show page opens the detail with its default voucher; paid by balance, the record carries it',
     async run(t) {
       const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(MEMBER) } });
       await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
@@ -43,7 +43,7 @@ export const tests = [
       await show.locator('[data-testid="sb-submit"]').click();
 
       await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
-      // 1280 × 2 + 50, less the one pass waiving the 50 and the member's 100 voucher.
+      // 1280 × 2 less the member's 100 voucher; the double's seats of a new order carry no surcharge.
       await until(async () => (await t.byTestId(page, 'od-paid').textContent()).trim() === '实付 ¥2460', 'the defaults');
       t.assert.equal((await t.byTestId(page, 'voucher-note').textContent()).trim(), '已选1张');
       await t.screenshot('stage-order');
@@ -55,6 +55,17 @@ export const tests = [
       const pay = t.byTestId(page, 'recharge');
       t.assert.equal(await pay.getAttribute('data-amount'), '2460');
       t.assert.equal(await pay.getAttribute('data-payreason'), 'preferred');
+
+      // Paid by balance: the pay record carries the chosen voucher, and the ticket tips follow.
+      const payButton = page.locator('page-recharge [data-testid="pay-button"]');
+      await until(async () => (await payButton.getAttribute('aria-disabled')) !== 'true', 'the pay button');
+      await payButton.click();
+      await page.locator('ion-modal page-ticket-tips').waitFor({ state: 'visible' });
+      const [record] = await t.double.calls('/api/transaction/payInfo/preferred', 'POST');
+      t.assert.deepEqual(
+        { amount: record.body.amount, voucherIds: record.body.voucherIds, usedPreferredNum: record.body.usedPreferredNum },
+        { amount: 2460, voucherIds: [3251], usedPreferredNum: 0 },
+      );
     },
   },
   {

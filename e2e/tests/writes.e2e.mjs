@@ -10,8 +10,9 @@ const MEMBER = { username: '13800000002', password: 'abc123' };
 const REFUSAL = '暂时无法办理，请稍后再试';
 const ID_NUMBER = '11010519491231002X';
 
-async function signedInPhone(t, credentials = CREDENTIALS) {
-  const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(credentials) } });
+/** A phone signed in; with `payOutcomes` ({} for plain success) it has the WeChat and Alipay SDKs. */
+async function signedInPhone(t, credentials = CREDENTIALS, payOutcomes = undefined) {
+  const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(credentials) }, payOutcomes });
   await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
   return page;
 }
@@ -84,6 +85,54 @@ async function bankPayout(t, page) {
   await page.locator('[data-testid="val-code-send"]:visible').click();
   await until(async () => (await t.double.calls('/api/transaction/withdrawApply/getValCode', 'GET')).length > 0, 'the code request');
   await page.locator('[data-testid="val-code-input"]:visible input').fill('123456');
+}
+
+const recharge = (page) => shown(page, 'page-recharge');
+const payButton = (page) => recharge(page).locator('[data-testid="pay-button"]');
+const chosenChannel = (page) => recharge(page).locator('input[name="payType"]:checked').evaluate((r) => r.value);
+
+/** The pay page of order 5012, by balance, from its order detail. */
+async function payOrder(t, page) {
+  await orderDetail(t, page, 5012);
+  await t.byTestId(page, 'od-pay').click();
+  await until(async () => (await recharge(page).locator('[data-testid="pay-balance"]').textContent()) === '可用余额 ￥880.00', 'the balance');
+}
+
+/** A top-up of `amount` by `channel` from the balance page. */
+async function topUp(t, page, amount, channel) {
+  if (!(await recharge(page).isVisible())) {
+    await t.byTestId(page, 'tab-4').click();
+    await t.byTestId(page, 'uc-tile-wallet').click();
+    await t.byTestId(page, 'wallet-balance-row').click();
+    await t.byTestId(page, 'balance-amount').filter({ hasText: '￥' }).waitFor();
+    await t.byTestId(page, 'balance-recharge').click();
+  }
+  await recharge(page).locator('[data-testid="recharge-amount"] input').fill(amount);
+  await recharge(page).locator(`[data-testid="pay-channel-${channel}"] input`).click();
+  await until(async () => (await chosenChannel(page)) === channel, `${channel} chosen`);
+}
+
+/** A top-up row by one channel: the pay record, then what the channel shows when it went through. */
+function topUpRow(channel, amount, success, request = { method: 'POST', path: '/api/transaction/payInfo/chargeAmount' }) {
+  return {
+    write: `top-up by ${channel}`,
+    payOutcomes: {},
+    request,
+    ready: (t, page) => topUp(t, page, amount, channel),
+    tap: (t, page) => payButton(page),
+    success,
+    async kept(t, page) {
+      t.assert.equal(await recharge(page).locator('[data-testid="recharge-amount"] input').inputValue(), amount);
+      t.assert.equal(await chosenChannel(page), channel);
+    },
+  };
+}
+
+/** A success that is a call to a plugin of the simulated phone, read like a locator. */
+function pluginCall(page, plugin, method) {
+  const count = () => page.evaluate(([p, m]) => window.__bridge.calls.filter((c) => c.plugin === p && c.method === m).length, [plugin, method]);
+  const call = { count, first: () => call, waitFor: () => until(async () => (await count()) > 0, `${plugin}.${method}`) };
+  return call;
 }
 
 /**
@@ -310,6 +359,42 @@ const ROWS_ALL = [
       t.assert.equal(await shown(page, 'page-discount-buy').locator('[data-testid="db-total"]').textContent(), '总价：￥1584');
     },
   },
+  {
+    // The card-opening page of the back end opens in the phone's browser.
+    write: 'add a bank card',
+    request: { method: 'POST', path: '/api/transaction/payInfo/chargeAmount' },
+    async ready(t, page) {
+      if (!(await shown(page, 'page-wallet').isVisible())) {
+        await t.byTestId(page, 'tab-4').click();
+        await t.byTestId(page, 'uc-tile-wallet').click();
+      }
+      await t.byTestId(page, 'wallet-card').first().waitFor();
+    },
+    tap: (t, page) => t.byTestId(page, 'wallet-add-card'),
+    success: (t, page) => pluginCall(page, 'Browser', 'open'),
+    async kept(t, page) {
+      t.assert.equal(await t.byTestId(page, 'wallet-card').count(), 2);
+    },
+  },
+  {
+    write: 'pay an order by balance',
+    request: { method: 'POST', path: '/api/transaction/payInfo/preferred' },
+    async ready(t, page) {
+      if (!(await recharge(page).isVisible())) await payOrder(t, page);
+    },
+    tap: (t, page) => payButton(page),
+    success: (t, page) => page.locator('ion-modal page-ticket-tips'),
+    async kept(t, page) {
+      t.assert.equal(await chosenChannel(page), '账户余额');
+      t.assert.equal((await recharge(page).locator('[data-testid="pay-amount"]').textContent()).trim(), '￥560.00');
+    },
+  },
+  // The SDKs answer through the simulated phone's WeChat and Alipay plugins.
+  topUpRow('微信支付', '200', (t, page) => page.locator('ion-modal page-charge-tips')),
+  topUpRow('支付宝', '50', (t, page) => page.locator('ion-modal page-charge-tips')),
+  // A hand-off after its pay record: the quick-pay page, or ("公司转账") the remittance instructions.
+  topUpRow('银联支付', '100', (t, page) => page.locator('page-recharge-union')),
+  topUpRow('银行转账', '1000', (t, page) => page.locator('recharge-company'), { method: 'POST', path: '/api/transaction/rechargeCompanyApply' }),
 ];
 
 const ROWS = ROWS_ALL.filter((row) => !process.env.WRITES_ROW || row.write.includes(process.env.WRITES_ROW));
@@ -341,12 +426,12 @@ async function tapWhenReady(t, page, row) {
 
 export const tests = [
   {
-    timeout: 300000,
+    timeout: 420000,
     name: 'writes: five taps in 300 ms send one request (or open one page)',
     async run(t) {
       for (const row of ROWS) {
         await t.double.reset();
-        const page = await signedInPhone(t, row.credentials);
+        const page = await signedInPhone(t, row.credentials, row.payOutcomes);
         await row.ready(t, page);
         const control = await tapWhenReady(t, page, row);
         if (row.request) await t.double.fault({ ...row.request, exact: undefined, delay: 800 });
@@ -367,12 +452,12 @@ export const tests = [
     },
   },
   {
-    timeout: 300000,
+    timeout: 420000,
     name: 'writes: a refusal shows no success and keeps the input',
     async run(t) {
       for (const row of ROWS.filter((r) => r.request)) {
         await t.double.reset();
-        const page = await signedInPhone(t, row.credentials);
+        const page = await signedInPhone(t, row.credentials, row.payOutcomes);
         await row.ready(t, page);
         const control = await tapWhenReady(t, page, row);
         const before = await sent(t, row.request);
@@ -389,13 +474,13 @@ export const tests = [
     },
   },
   {
-    timeout: 300000,
+    timeout: 420000,
     name: 'writes: after a dropped connection the form is usable and the retry goes through',
     async run(t) {
       t.allowConsoleError(/^Failed to load resource/);
       for (const row of ROWS.filter((r) => r.request)) {
         await t.double.reset();
-        const page = await signedInPhone(t, row.credentials);
+        const page = await signedInPhone(t, row.credentials, row.payOutcomes);
         await row.ready(t, page);
         const control = await tapWhenReady(t, page, row);
         const before = await sent(t, row.request);

@@ -85,7 +85,7 @@ describe('WalletPage', () => {
     });
 
     it.each<[string, () => Observable<unknown>, boolean]>([
-      ['a refusal', () => of({ success: false, message: '银联通道维护中' }), true],
+      ['a refusal', () => of({ success: false, message: '银联通道维护中' }), false],
       ['a reply without id', () => of({ customerId: 1001 }), true],
       ['a failed call', () => throwError(() => new Error('500')), false],
     ])('%s opens nothing and frees the button', async (_label, reply, logged) => {

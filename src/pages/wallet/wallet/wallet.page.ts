@@ -28,6 +28,7 @@ import type { PayRecord, UnionAccount } from '@services/wallet.models';
 import type { TypedAction } from '@store/action';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { isRefused } from '@store/call-latest';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { catchError, filter, of } from 'rxjs';
@@ -122,7 +123,8 @@ export class WalletPage extends LoginRequiredPage implements OnInit {
     const request = this.api.PayService.post<PayRecord>({ params: { payReason: CARD_OPENING_REASON }, data: cardOpeningBody(userId) });
     this.watch(request.pipe(catchError(() => of(null))), (reply) => {
       this.addingCard.set(false);
-      if (reply === null) return;
+      // A refusal has been shown by the HTTP client already.
+      if (reply === null || isRefused(reply)) return;
       const address = cardOpeningAddress(reply);
       if (address === null) console.error('card opening: the reply holds no pay record to open');
       else this.browser.open(address);
