@@ -394,7 +394,28 @@ const ROWS_ALL = [
   topUpRow('支付宝', '50', (t, page) => page.locator('ion-modal page-charge-tips')),
   // A hand-off after its pay record: the quick-pay page, or ("公司转账") the remittance instructions.
   topUpRow('银联支付', '100', (t, page) => page.locator('page-recharge-union')),
-  topUpRow('银行转账', '1000', (t, page) => page.locator('recharge-company'), { method: 'POST', path: '/api/transaction/rechargeCompanyApply' }),
+  topUpRow('银行转账', '1000', (t, page) => page.locator('recharge-company'), { method: 'POST', path: '/api/transaction/rechargeCompanyApply' }),  {
+    write: 'UnionPay quick pay with its SMS code',
+    request: { method: 'POST', path: '/api/transaction/unionpay/pay', exact: true },
+    async ready(t, page) {
+      const union = page.locator('page-recharge-union:not(.ion-page-hidden)');
+      if (!(await union.isVisible())) {
+        await topUp(t, page, '50', '银联支付');
+        await payButton(page).click();
+        await union.locator('[data-testid="union-card"]').first().waitFor();
+        await union.locator('[data-testid="val-code-send"]').click();
+        await until(() => t.double.calls('/api/transaction/unionpay/payRequest', 'POST').then((c) => c.length > 0), 'the SMS code request');
+      }
+      await union.locator('[data-testid="val-code-input"] input').fill('123456');
+    },
+    tap: (t, page) => page.locator('page-recharge-union:not(.ion-page-hidden) [data-testid="union-pay"]'),
+    success: (t, page) => page.locator('ion-modal page-charge-tips'),
+    async kept(t, page) {
+      const union = page.locator('page-recharge-union:not(.ion-page-hidden)');
+      t.assert.equal(await union.locator('[data-testid="val-code-input"] input').inputValue(), '123456');
+      t.assert.equal(await union.locator('input[name="cardId"]:checked').evaluate((r) => r.value), '7001');
+    },
+  },
 ];
 
 const ROWS = ROWS_ALL.filter((row) => !process.env.WRITES_ROW || row.write.includes(process.env.WRITES_ROW));
