@@ -32,3 +32,9 @@ export function expressSeatsForDisplay(areas: readonly TicketArea[] | null | und
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && a !== '' && b !== null && b !== undefined && String(a) === String(b);
 }
+
+/** Count steppers of the delivery and resale pages: "+" from nothing gives 1, "-" stops at 1. */
+export const countUp = (count: number | null): number => (count ?? 0) + 1;
+export const countDown = (count: number | null): number | null => (count !== null && count > 1 ? count - 1 : count);
+/** A typed count: an empty field is no count. */
+export const typedCount = (text: string): number | null => (text === '' ? null : Number(text));

@@ -29,7 +29,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { type RequestResult, ownRequestResults } from '@store/request-result';
 import { SeatPickerComponent } from '../seat-picker/seat-picker.component';
-import { sameId } from '../ticket-seats';
+import { countDown, countUp, sameId, typedCount } from '../ticket-seats';
 import { type DeliverWay, checkDeliver, defaultWay, wayButtons, wayStatus, windowTip } from './deliver-rules';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
 
@@ -161,11 +161,11 @@ export class DeliverPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   countAdd(): void {
-    this.allCount.update((count) => (count ?? 0) + 1);
+    this.allCount.update(countUp);
   }
 
   countMinus(): void {
-    this.allCount.update((count) => (count !== null && count > 1 ? count - 1 : count));
+    this.allCount.update(countDown);
   }
 
   clearCount(): void {
@@ -173,7 +173,7 @@ export class DeliverPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   protected typeCount(text: string): void {
-    this.allCount.set(text === '' ? null : Number(text));
+    this.allCount.set(typedCount(text));
   }
 
   checkParam(): boolean {

@@ -25,7 +25,7 @@ import { AppSelectors } from '@store/app-selectors';
 import { type RequestResult, ownRequestResults } from '@store/request-result';
 import { TICKET_CLOCK } from '@store/ticket.effects';
 import { SeatPickerComponent } from '../seat-picker/seat-picker.component';
-import { sameId } from '../ticket-seats';
+import { countDown, countUp, sameId, typedCount } from '../ticket-seats';
 import { checkSell, inResaleWindow } from './sell-rules';
 
 const T = AppActions.Ticket;
@@ -148,11 +148,11 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   countAdd(): void {
-    this.count.update((count) => (count ?? 0) + 1);
+    this.count.update(countUp);
   }
 
   countMinus(): void {
-    this.count.update((count) => (count !== null && count > 1 ? count - 1 : count));
+    this.count.update(countDown);
   }
 
   clearCount(): void {
@@ -160,7 +160,7 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   protected typeCount(text: string): void {
-    this.count.set(text === '' ? null : Number(text));
+    this.count.set(typedCount(text));
   }
 
   countCheck(): void {
