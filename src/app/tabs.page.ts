@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabSetComponent } from './tab-set.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HomePage } from '@pages/home/home/home.page';
 import { AuthService } from '@services/auth.service';
@@ -40,7 +40,7 @@ const TABS: readonly TabEntry[] = [
  */
 @Component({
   selector: 'tabs',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon],
+  imports: [TabSetComponent, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
@@ -52,7 +52,7 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
   readonly tab1Root = HomePage;
 
   /** The tab bar, for code outside this page (the tab jump, the root component, the header menu). */
-  @ViewChild(IonTabs, { static: true }) tabRef!: IonTabs;
+  @ViewChild(TabSetComponent, { static: true }) tabRef!: TabSetComponent;
 
   /** True while the selected tab shows a page above its root. */
   protected readonly barHidden = signal(false);

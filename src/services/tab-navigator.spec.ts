@@ -1,7 +1,8 @@
 import { AuthService } from '@services/auth.service';
 import { Component, ViewChild, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonNav, IonTab, IonTabBar, IonTabButton } from '@ionic/angular';
+import { TabSetComponent } from '@app/tab-set.component';
 import { provideAppModule } from '@app/app-module';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { type NavHost, activeComponent, renderNavHost, until } from '@testing/nav-host';
@@ -22,7 +23,7 @@ class MembersPage extends LoginRequiredPage {}
 /** Shaped like the application's tab page: five tabs, a stack in each, the tab bar as `tabRef`. */
 @Component({
   selector: 'probe-tabs',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton],
+  imports: [TabSetComponent, IonTab, IonNav, IonTabBar, IonTabButton],
   template: `
     <ion-tabs>
       @for (tab of tabs; track tab) {
@@ -37,7 +38,7 @@ class MembersPage extends LoginRequiredPage {}
   `,
 })
 class ProbeTabsPage {
-  @ViewChild(IonTabs, { static: true }) tabRef!: IonTabs;
+  @ViewChild(TabSetComponent, { static: true }) tabRef!: TabSetComponent;
   protected readonly tabs = ['t0', 't1', 't2', 't3', 't4'];
   protected readonly root = TabRootPage;
 }
@@ -45,7 +46,7 @@ class ProbeTabsPage {
 describe('TabNavigator.gotoPageInTab', () => {
   let host: NavHost;
   let app: AppNav;
-  let tabs: IonTabs;
+  let tabs: TabSetComponent;
   const tabNav = (index: number) =>
     (host.fixture.nativeElement as HTMLElement).querySelectorAll('ion-tab')[index].querySelector('ion-nav')!;
   const lengths = () => Promise.all([0, 1, 2, 3, 4].map((i) => tabNav(i).getLength()));
@@ -59,7 +60,7 @@ describe('TabNavigator.gotoPageInTab', () => {
     app = TestBed.inject(AppNav);
     await until(async () => (await lengths()).every((n) => n === 1));
     tabs = (await activeTabBar(app))!;
-    expect(tabs).toBeInstanceOf(IonTabs);
+    expect(tabs).toBeInstanceOf(TabSetComponent);
   });
 
   afterEach(async () => {

@@ -1,5 +1,5 @@
 import { type ComponentRef, DOCUMENT, Injectable, type Type, inject } from '@angular/core';
-import type { IonTabs } from '@ionic/angular';
+import type { TabSetComponent } from '@app/tab-set.component';
 
 export type NavParams = Record<string, unknown>;
 
@@ -35,24 +35,24 @@ export async function activePage(nav: HTMLIonNavElement | null | undefined): Pro
 }
 
 /** The tab bar that the tab page publishes as `tabRef`, when the tab page is the root stack's active page. */
-export async function activeTabBar(app: AppNav): Promise<IonTabs | undefined> {
+export async function activeTabBar(app: AppNav): Promise<TabSetComponent | undefined> {
   const page = await activePage(app.getRootNav());
-  const tabRef = (page?.instance as { tabRef?: IonTabs } | undefined)?.tabRef;
+  const tabRef = (page?.instance as { tabRef?: TabSetComponent } | undefined)?.tabRef;
   return tabRef ?? undefined;
 }
 
-function tabElements(tabs: IonTabs): HTMLIonTabElement[] {
+function tabElements(tabs: TabSetComponent): HTMLIonTabElement[] {
   return Array.from(tabs.tabsInner.nativeElement.querySelectorAll<HTMLIonTabElement>(':scope > ion-tab'));
 }
 
 /** Selects the tab at `index` (0 home, 1 discovery, 2 search, 3 ticket wallet, 4 user center). */
-export function selectTab(tabs: IonTabs, index: number): void {
+export function selectTab(tabs: TabSetComponent, index: number): void {
   const tab = tabElements(tabs)[index]?.tab;
   if (tab !== undefined) tabs.select(tab);
 }
 
 /** The page stacks of the selected tab, outermost first: the first one is the tab's own stack. */
-export function activeTabNavs(tabs: IonTabs): HTMLIonNavElement[] {
+export function activeTabNavs(tabs: TabSetComponent): HTMLIonNavElement[] {
   const selected = tabs.getSelected();
   const tab = tabElements(tabs).find((element) => element.tab === selected);
   return tab ? Array.from(tab.querySelectorAll<HTMLIonNavElement>('ion-nav')) : [];
