@@ -15,7 +15,7 @@ export const SLIDE_DELAY_MS = 3000;
  * bundle. A tap on a slide calls `tapped`.
  */
 export async function createHomeSlider(element: HTMLElement, tapped: (slider: HomeSlider) => void): Promise<HomeSlider> {
-  const [{ default: Swiper }, { Autoplay, Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+  const { Swiper, Autoplay, Pagination } = await import('./swiper-parts');
   const swiper = new Swiper(element, {
     modules: [Autoplay, Pagination],
     loop: true,
