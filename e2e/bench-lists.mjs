@@ -111,10 +111,12 @@ for (const row of ROWS.filter((r) => r.name.includes(filter))) {
   // Scroll to the end, page by page, until no more entries come.
   let count = 0;
   let still = 0;
+  // Plain DOM queries: Playwright's locators walk every shadow root in the page, and over a long list of
+  // Ionic rows that walk is itself a long task in the page.
   for (let step = 0; step < 400 && still < 4; step++) {
-    await page.locator(row.scroller).first().evaluate((el) => el.scrollToBottom(0));
+    await page.evaluate((selector) => document.querySelector(selector).scrollToBottom(0), row.scroller);
     await page.waitForTimeout(400);
-    const now = await page.locator(row.first).count();
+    const now = await page.evaluate((selector) => document.querySelectorAll(selector).length, row.first);
     still = now === count ? still + 1 : 0;
     count = now;
   }

@@ -71,7 +71,7 @@ describe('WalletDetailPage', () => {
       await fixture.whenStable();
       return {
         rows: el.querySelectorAll('[data-testid="pay-record"]').length,
-        list: !!el.querySelector('ion-list'),
+        list: !!el.querySelector('.records'),
         nodata: el.querySelector('comp-nodata .nodata-title')?.textContent?.trim() ?? null,
         endLine: !!el.querySelector('base-line'),
         more: !!el.querySelector('ion-infinite-scroll'),
