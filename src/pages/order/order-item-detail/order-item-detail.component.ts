@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
-import { AlertController, IonButton, IonIcon, IonNav, PopoverController } from '@ionic/angular';
+import { AlertController, IonNav, PopoverController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { DateTimeSecondsPipe } from '@pipes/date.pipes';
 import type { OrderRecord } from '@services/order.models';
@@ -11,7 +11,7 @@ import { type CancelConfirmation, cardActions } from './order-card-rules';
 /** One open order in the order centre, with the price change, the payment and the cancellation its side and status allow. */
 @Component({
   selector: 'order-item-detail',
-  imports: [IonButton, IonIcon, CssAnimationDirective, DateTimeSecondsPipe],
+  imports: [CssAnimationDirective, DateTimeSecondsPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-item-detail.component.html',
   styleUrl: './order-item-detail.component.scss',
