@@ -4,12 +4,12 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { TabSetComponent } from './tab-set.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HomePage } from '@pages/home/home/home.page';
 import { AuthService } from '@services/auth.service';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { TabPageRef } from './tab-page-ref';
+import { TabSetComponent } from './tab-set.component';
 import { TICKET_TAB, TabHistory, gateKeepsTab, gateReturnTab } from './tab-history';
 
 interface TabEntry {
