@@ -62,7 +62,7 @@ export class TabSetComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const first = this.tabs.first?.nativeElement;
-    if (first) this.activate(first.tab);
+    if (first) this.select(first.tab);
   }
 
   @HostListener('ionTabButtonClick', ['$event'])
@@ -70,15 +70,11 @@ export class TabSetComponent implements AfterViewInit {
     this.select((event as CustomEvent<{ tab: string }>).detail.tab);
   }
 
-  select(tab: string): void {
-    this.activate(tab);
-  }
-
   getSelected(): string | undefined {
     return this.selectedTab?.tab;
   }
 
-  private activate(tab: string): void {
+  select(tab: string): void {
     const entering = this.tabs.find((candidate) => candidate.nativeElement.tab === tab)?.nativeElement;
     if (!entering) {
       console.error(`tab "${tab}" does not exist`);
