@@ -56,6 +56,19 @@ export interface UnionPayParams extends PayRequest {
   customerId?: number | string;
 }
 
+/** The UnionPay page's fields: the request's, then the pay record's outcome. */
+export const UNION_PAY_FIELDS = [...PAY_REQUEST_FIELDS, 'payId', 'itemId', 'customerId'] as const satisfies readonly (keyof UnionPayParams)[];
+
+/** A page's navigation inputs named in `fields` as one record, in that order, without those nobody set. */
+export function givenInputs<K extends string>(page: Record<K, () => unknown>, fields: readonly K[]): Partial<Record<K, unknown>> {
+  const given: Partial<Record<K, unknown>> = {};
+  for (const field of fields) {
+    const value = page[field]();
+    if (value !== undefined) given[field] = value;
+  }
+  return given;
+}
+
 /** The pay result's parameters: the request with the page's channel, the server pay reason and the item. */
 export interface PayResult extends Omit<PayRequest, 'amount'> {
   payType: string;

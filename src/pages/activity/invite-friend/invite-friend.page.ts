@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '@angular/core';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar, ToastController } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { NavId } from '@pages/nav-id';
+import { MiddleToast } from '@services/middle-toast';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { type ShareData, ShareMediaType, ShareScene, WechatService } from '@services/wechat.service';
 import { AppActions } from '@store/app-actions';
@@ -38,7 +39,7 @@ export class InviteFriendPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly wechat = inject(WechatService);
-  private readonly toasts = inject(ToastController);
+  private readonly toast = inject(MiddleToast);
 
   /** Links hand every page an item id; this one has no use for it. */
   readonly itemId = input<NavId | null>();
@@ -68,11 +69,11 @@ export class InviteFriendPage extends LoginRequiredPage implements OnInit {
   }
 
   shareSuccess(): void {
-    void this.toast(SHARE_TEXTS.success);
+    void this.toast.show(SHARE_TEXTS.success);
   }
 
   shareFail(_scene: number, reason: unknown): void {
-    void this.toast(SHARE_TEXTS.fail + reasonText(reason));
+    void this.toast.show(SHARE_TEXTS.fail + reasonText(reason));
   }
 
   async openInviteDetailPage(): Promise<void> {
@@ -86,10 +87,5 @@ export class InviteFriendPage extends LoginRequiredPage implements OnInit {
       () => this.shareSuccess(),
       (scene, reason) => this.shareFail(scene, reason),
     );
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
-    await toast.present();
   }
 }

@@ -17,7 +17,6 @@ import {
   IonToolbar,
   ModalController,
   PopoverController,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { type NavId, navId } from '@pages/nav-id';
@@ -25,6 +24,7 @@ import { RichTextPipe } from '@pipes/rich-text.pipe';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
 import { Clock } from '@services/clock';
+import { MiddleToast } from '@services/middle-toast';
 import type { OrderRecord } from '@services/order.models';
 import { OrderService } from '@services/order.service';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
@@ -80,7 +80,7 @@ export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
   private readonly clock = inject(Clock);
   private readonly orders = inject(OrderService);
   private readonly validation = inject(ValidationService);
-  private readonly toasts = inject(ToastController);
+  private readonly toast = inject(MiddleToast);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
 
@@ -211,7 +211,7 @@ export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
     const price = this.price();
     if (this.sending() || !deal || !level || !this.account) return;
     if (price === null || !this.validation.posInt(price)) {
-      void this.toast(BID_NOT_WHOLE);
+      void this.toast.show(BID_NOT_WHOLE);
       return;
     }
     this.sending.set(true);
@@ -237,7 +237,7 @@ export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
     // A refusal was shown by the HTTP client already.
     if (isRefused(reply)) return;
     if (!reply || reply.id === undefined || reply.id === null) {
-      await this.toast(ORDER_WITHOUT_ID);
+      await this.toast.show(ORDER_WITHOUT_ID);
       return;
     }
     const { OrderDetailComponent } = await import('@pages/order/order-detail/order-detail.component');
@@ -282,10 +282,5 @@ export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
       return;
     }
     if (showOfDeal !== undefined) this.store.dispatch(new AppActions.Collection.DoCollection(showOfDeal));
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
-    await toast.present();
   }
 }

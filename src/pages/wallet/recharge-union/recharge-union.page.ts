@@ -11,12 +11,12 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { ServerReply } from '@services/app-http';
+import { MiddleToast } from '@services/middle-toast';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
-import { PAY_TYPE, type UnionPayParams } from '@services/pay.models';
+import { PAY_TYPE, UNION_PAY_FIELDS, type UnionPayParams, givenInputs } from '@services/pay.models';
 import { API } from '@services/rest/api';
 import type { UnionAccount } from '@services/wallet.models';
 import { AppActions } from '@store/app-actions';
@@ -41,7 +41,7 @@ export class RechargeUnionPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
   private readonly api = inject(API);
   private readonly nav = inject(IonNav);
-  private readonly toasts = inject(ToastController);
+  private readonly toast = inject(MiddleToast);
 
   readonly payReason = input<string>();
   readonly amount = input<number>();
@@ -73,7 +73,7 @@ export class RechargeUnionPage extends LoginRequiredPage implements OnInit {
   ngOnInit(): void {
     const params = this.params();
     if (!params.payReason || !params.customerId) {
-      void this.toast(UNION_MESSAGES.badParams);
+      void this.toast.show(UNION_MESSAGES.badParams);
       void this.nav.pop();
       return;
     }
@@ -91,7 +91,7 @@ export class RechargeUnionPage extends LoginRequiredPage implements OnInit {
 
   validate(): boolean {
     if (this.cardId() !== null) return true;
-    void this.toast(UNION_MESSAGES.noCard);
+    void this.toast.show(UNION_MESSAGES.noCard);
     return false;
   }
 
@@ -107,7 +107,7 @@ export class RechargeUnionPage extends LoginRequiredPage implements OnInit {
     if (this.paying()) return;
     const smsCode = this.valCode()?.getCodeString() ?? '';
     if (!smsCode) {
-      void this.toast(UNION_MESSAGES.noCode);
+      void this.toast.show(UNION_MESSAGES.noCode);
       return;
     }
     if (!this.validate()) return;
@@ -145,18 +145,6 @@ export class RechargeUnionPage extends LoginRequiredPage implements OnInit {
 
   /** The parameters that were passed, in their own order of fields. */
   private params(): UnionPayParams {
-    const all: UnionPayParams = {
-      payReason: this.payReason(), amount: this.amount(), title: this.title(), productId: this.productId(),
-      scenarioId: this.scenarioId(), buyOrderId: this.buyOrderId(), voucherIds: this.voucherIds(),
-      usedPreferredNum: this.usedPreferredNum(), buyCount: this.buyCount(), payType: this.payType(),
-      status: this.status(), isMember: this.isMember(), payId: this.payId(), itemId: this.itemId(),
-      customerId: this.customerId(),
-    };
-    return Object.fromEntries(Object.entries(all).filter(([, value]) => value !== undefined)) as UnionPayParams;
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
-    await toast.present();
+    return givenInputs(this, UNION_PAY_FIELDS) as UnionPayParams;
   }
 }

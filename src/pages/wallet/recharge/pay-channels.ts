@@ -30,6 +30,11 @@ export const PayTexts = {
   PAY_FAILED: '支付失败，原因',
 } as const;
 
+/** The channels of a mode, in the order of the screen. */
+export function channelsOf(mode: 'pay' | 'recharge'): readonly PayChannel[] {
+  return PAY_CHANNELS.filter((channel) => channel.shown === 'both' || channel.shown === mode);
+}
+
 /** UnionPay takes 10 yuan or more; nothing, 0 or less is below. */
 export function unionAllowed(amount: unknown): boolean {
   return !!amount && Number(amount) >= 10;
@@ -38,6 +43,6 @@ export function unionAllowed(amount: unknown): boolean {
 /** Why an amount cannot be paid in a channel, or null when it can. */
 export function amountRefusal(amount: unknown, payType: string, posInt: (value: string | number) => boolean): string | null {
   if (!amount || !posInt(amount as string | number)) return PayTexts.NOT_WHOLE;
-  if (payType === PAY_TYPE.union && Number(amount) < 10) return PayTexts.UNION_MINIMUM;
+  if (payType === PAY_TYPE.union && !unionAllowed(amount)) return PayTexts.UNION_MINIMUM;
   return null;
 }

@@ -19,7 +19,7 @@ import { ALIPAY_SDK } from '@services/device/alipay-sdk';
 import { WECHAT_SDK } from '@services/device/wechat-sdk';
 import { MiddleToast } from '@services/middle-toast';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
-import { PAY_REQUEST_FIELDS, type PayRequest, type PayResult, PAY_TYPE, type UnionPayParams, payItemId } from '@services/pay.models';
+import { PAY_REQUEST_FIELDS, type PayRequest, type PayResult, PAY_TYPE, type UnionPayParams, givenInputs, payItemId } from '@services/pay.models';
 import { reasonText } from '@services/reason-text';
 import type { ChannelPayParams, CompanyRechargeInfo, PayRecord } from '@services/rest/api.models';
 import { API } from '@services/rest/api';
@@ -27,7 +27,7 @@ import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { firstValueFrom } from 'rxjs';
-import { PAY_CHANNELS, PayTexts, type PayChannel, amountRefusal, unionAllowed } from './pay-channels';
+import { PayTexts, type PayChannel, amountRefusal, channelsOf, unionAllowed } from './pay-channels';
 
 /** What a finished pay record leads to: the pay result's item and the server's pay reason. */
 interface PayOutcome {
@@ -89,7 +89,7 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
   /** Fixed when the page starts: pay mode with a request, recharge mode without. */
   protected readonly payPage = signal(false);
   protected payInfo: PayRequest = { payReason: 'chargeAmount' };
-  protected channels: readonly PayChannel[] = PAY_CHANNELS.filter((c) => c.shown === 'both' || c.shown === 'recharge');
+  protected channels: readonly PayChannel[] = channelsOf('recharge');
 
   /** The chosen channel. */
   readonly chosen = signal<string>(PAY_TYPE.wechat);
@@ -110,7 +110,7 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
       this.payInfo = request;
       this.requestAmount.set(request.amount);
       this.chosen.set(request.payType || PAY_TYPE.balance);
-      this.channels = PAY_CHANNELS.filter((c) => c.shown === 'both' || c.shown === 'pay');
+      this.channels = channelsOf('pay');
     }
     // The balance shown before a payment must be the current one, not a cached reply.
     this.store.dispatch(new AppActions.Wallet().GetDeposit({ headers: { [HttpFlags.NO_CACHE]: 'true' } }));
@@ -250,11 +250,6 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
 
   /** The navigation parameters as one request, without the fields nobody set. */
   private navRequest(): PayRequest {
-    const request: Record<string, unknown> = {};
-    for (const field of PAY_REQUEST_FIELDS) {
-      const value = this[field]();
-      if (value !== undefined) request[field] = value;
-    }
-    return request as PayRequest;
+    return givenInputs(this, PAY_REQUEST_FIELDS) as PayRequest;
   }
 }
