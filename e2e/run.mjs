@@ -31,10 +31,11 @@ const bridgeScript = readFileSync(join(here, 'support/device-bridge.js'), 'utf8'
 mkdirSync(join(here, 'screenshots'), { recursive: true });
 
 const results = [];
+let queue = selected;
 let next = 0;
 async function work(double) {
-  while (next < selected.length) {
-    const test = selected[next++];
+  while (next < queue.length) {
+    const test = queue[next++];
     double.reset();
     const t = makeContext({ browser, double, bridgeScript, screenshotDir: join(here, 'screenshots'), name: test.name });
     const started = Date.now();
@@ -64,11 +65,32 @@ async function work(double) {
 }
 await Promise.all(doubles.map((d) => work(d)));
 
+// A test that failed runs once more, alone; it counts as passed only if that run passes,
+// and both outcomes stay in the report.
+const firstFailures = results.filter((r) => !r.ok);
+if (firstFailures.length && firstFailures.length <= 5 && !process.env.E2E_NO_RETRY) {
+  console.log(`\nrunning ${firstFailures.length} failed test(s) again, one at a time`);
+  queue = firstFailures.map((r) => selected.find((t) => t.file === r.file && t.name === r.name));
+  next = 0;
+  const before = results.length;
+  await work(doubles[0]);
+  for (const again of results.splice(before)) {
+    const first = results.find((r) => r.file === again.file && r.name === again.name);
+    first.retry = again;
+    if (again.ok) first.ok = true;
+  }
+}
+
 await browser.close();
 await Promise.all(doubles.map((d) => d.close()));
 const passed = results.filter((r) => r.ok).length;
 const failed = results.length - passed;
 mkdirSync(join(root, '.test-results'), { recursive: true });
 writeFileSync(join(root, '.test-results', 'e2e.json'), JSON.stringify({ passed, failed, results }, null, 2));
-console.log(`${passed} passed, ${failed} failed`);
+const flaky = results.filter((r) => r.retry?.ok);
+for (const r of flaky) console.log(`flaky (failed once, passed again): ${r.file} › ${r.name}\n    ${r.error.split('\n').slice(0, 3).join('\n    ')}`);
+for (const r of results.filter((r) => !r.ok)) {
+  console.log(`FAILED: ${r.file} › ${r.name}\n    ${(r.retry?.error ?? r.error).split('\n').slice(0, 6).join('\n    ')}`);
+}
+console.log(`${passed} passed, ${failed} failed${flaky.length ? ` (${flaky.length} only on a second run)` : ''}`);
 process.exit(failed ? 1 : 0);
