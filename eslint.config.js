@@ -16,7 +16,34 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-extraneous-class': 'off',
       'no-console': 'off',
+      // Overlays and the back button come from our own wrappers, which keep the overlay components and
+      // the router out of the first bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              importNames: [
+                'ActionSheetController',
+                'AlertController',
+                'LoadingController',
+                'ModalController',
+                'PopoverController',
+                'ToastController',
+                'IonBackButton',
+              ],
+              message: 'Use @services/overlays, or BackButtonComponent for the back button.',
+            },
+          ],
+          patterns: [{ group: ['@ionic/angular/*-controller', '@ionic/angular/ion-back-button'], message: 'Use @services/overlays.' }],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/services/overlays.real.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts'],

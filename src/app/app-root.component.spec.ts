@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController, LoadingController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { OpenSharePage } from '@pages/open-share/open-share.page';
 import { DeepLinkNoMatch, parseDeepLink } from '@services/device/deep-links';
 import type { PlatformName } from '@services/device/device-platform';
+import { LoadingController, ModalController } from '@services/overlays';
 import { fakeDevice } from '@testing/device-fakes';
 import { type Observable, map, of, throwError, timeout, timer } from 'rxjs';
 import { AppRootComponent, DEEP_LINK_ROUTES, DISCONNECT_NOTICE, EXIT_QUESTION } from './app-root.component';

@@ -1,12 +1,6 @@
 import { Component, ElementRef, type OnDestroy, ViewChild, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { ImageUrlPipe } from '@pipes/image-url.pipe';
 import { AppService } from '@services/app.service';
 import { ANALYTICS_SDK } from '@services/device/analytics-sdk.plugin';
@@ -21,6 +15,15 @@ import { PLATFORM_READY } from '@services/device/platform-ready';
 import { SPLASH_SCREEN } from '@services/device/splash-screen';
 import { STATUS_BAR } from '@services/device/status-bar';
 import { SYSTEM_BROWSER } from '@services/device/system-browser';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  OverlayLoader,
+  PopoverController,
+  ToastController,
+} from '@services/overlays';
 import { API } from '@services/rest/api';
 import { AppNav, activePage } from '@services/tab-navigator';
 import type { Subscription } from 'rxjs';
@@ -90,6 +93,7 @@ export class AppRootComponent implements OnDestroy {
   private readonly popovers = inject(PopoverController);
   private readonly alerts = inject(AlertController);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlayLoader = inject(OverlayLoader);
   private readonly appService = inject(AppService);
   private readonly backButton = inject(BACK_BUTTON);
   private readonly appInfo = inject(APP_INFO);
@@ -156,6 +160,7 @@ export class AppRootComponent implements OnDestroy {
     }
     this.registerBackButtonAction();
     this.disconnectSubscription = this.network.disconnects().subscribe(() => void this.toast(DISCONNECT_NOTICE));
+    this.overlayLoader.preload();
     if (bridge) {
       this.initDeepLinkConfig();
       this.later(VERSION_CHECK_DELAY_MS, () => {

@@ -1,6 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
-import { type ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import {
+  type ApplicationConfig,
+  DOCUMENT,
+  type EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { initialize } from '@ionic/core/components';
 import { provideStore } from '@ngrx/store';
 import { provideAppHttp } from '@services/app-http';
 import { appEffects } from '@store/app-effects';
@@ -8,13 +18,30 @@ import { appReducers } from '@store/root-reducer';
 import { provideAppModule, provideEffectsAfterBootstrap } from './app-module';
 import { frameworkSettings } from './framework-settings';
 
+/**
+ * Angular's side of the UI framework, without the router: its settings and the delegate that puts
+ * pages and overlay contents on screen. The overlay controllers load with the first overlay
+ * (@services/overlays).
+ */
+export function provideFramework(config: Record<string, unknown>): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Elements are shown without waiting for hydration (there is none in this build).
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    AngularDelegate,
+  ]);
+}
+
 /** The whole application joined: framework, store, effects, HTTP client and the application module. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // Angular's side of the framework: navigation parameters reach pages through setInput (signal inputs).
-    provideIonicAngular({ ...frameworkSettings, useSetInputAPI: true }),
+    provideFramework({ ...frameworkSettings, useSetInputAPI: true }),
     provideHttpClient(),
     provideAppHttp(),
     provideStore(appReducers),

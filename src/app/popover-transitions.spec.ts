@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import { PopoverController } from '@services/overlays';
 import { frameworkSettings } from './framework-settings';
 import { placePopover } from './popover-transitions';
 

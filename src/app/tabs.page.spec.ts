@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HeaderMenuComponent } from '@components/header-menu/header-menu.component';
-import { IonApp, IonNav, ModalController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { provideMockStore } from '@ngrx/store/testing';
+import { ModalController, PopoverController } from '@services/overlays';
 import { EMPTY } from 'rxjs';
 import { SigninPage } from '@pages/account/signin/signin.page';
 import { DiscoveryPage } from '@pages/home/discovery/discovery.page';

@@ -10,10 +10,8 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, InjectionToken, Injector, type Provider, type Type, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
+import { LoadingController, ModalController, ToastController } from '@services/overlays';
 import { type Observable, concatMap, defer, filter, finalize, from, map, of, throwError, catchError as rxCatchError } from 'rxjs';
 import { AppActions } from '@store/app-actions';
 import { AppConstant } from './app-constant';

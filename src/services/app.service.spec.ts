@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@services/overlays';
 import { of, throwError } from 'rxjs';
 import { AppHttp } from './app-http';
 import { AppService, checkUpdate } from './app.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertController } from '@services/overlays';
 import { type Observable, firstValueFrom } from 'rxjs';
 import { AppHttp } from './app-http';
 import { APP_INFO } from './device/app-info';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@services/overlays';
 
 /** The app's feedback toast: 3000 ms in the middle of the screen. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { ModalController } from '@services/overlays';
 import { SingleModal } from './single-modal';
 
 /** A modal controller whose modals close when the test says so; `fail` makes the next create throw. */

@@ -1,4 +1,5 @@
-import type { ModalController, ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import type { ModalController } from '@services/overlays';
 
 /**
  * One modal at a time from the same control: a tap while it is opening or shown does nothing.

@@ -1,7 +1,7 @@
 import type { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { ToastController } from '@services/overlays';
 import { EMPTY, type Observable, catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';

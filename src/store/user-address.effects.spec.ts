@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
+import { ToastController } from '@services/overlays';
 import { UserAddressService } from '@services/user-address.service';
 import { anAddress } from '@testing/ticket.builders';
 import { type Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';

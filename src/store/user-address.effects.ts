@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { ToastController } from '@services/overlays';
 import { UserAddressService } from '@services/user-address.service';
 import { RequestSuccess } from './app-state.actions';
 import { callLatest, isRefused } from './call-latest';

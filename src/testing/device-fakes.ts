@@ -1,12 +1,4 @@
 import { ANALYTICS_SETTINGS } from '@app/analytics-start';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
 import { AppService } from '@services/app.service';
 import { ANALYTICS_SDK } from '@services/device/analytics-sdk.plugin';
 import { APP_INFO } from '@services/device/app-info';
@@ -20,6 +12,7 @@ import { PLATFORM_READY } from '@services/device/platform-ready';
 import { SPLASH_SCREEN } from '@services/device/splash-screen';
 import { STATUS_BAR } from '@services/device/status-bar';
 import { SYSTEM_BROWSER } from '@services/device/system-browser';
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '@services/overlays';
 import { API } from '@services/rest/api';
 import { AppNav } from '@services/tab-navigator';
 import { type Observable, Subject } from 'rxjs';

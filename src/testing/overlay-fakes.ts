@@ -1,4 +1,4 @@
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ModalController, ToastController } from '@services/overlays';
 
 export interface ShownToast {
   message: string;

@@ -1,4 +1,4 @@
-import type { AlertController } from '@ionic/angular';
+import type { AlertController } from '@services/overlays';
 import type { CustomerAddress } from '@services/user-address.models';
 
 /** Asks before an address is deleted; `onConfirm` runs on "确定" only. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { AlertController, ModalController } from '@services/overlays';
 import type { CustomerAddress } from '@services/user-address.models';
 import { AppActions } from '@store/app-actions';
 import { registerBlankAppIcons } from '@testing/blank-icons';

@@ -10,7 +10,8 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { IonButton, ToastController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
+import { ToastController } from '@services/overlays';
 import { ValidationService } from '@services/validation.service';
 
 /** A count as the field holds it: a number, or the empty text of a cleared field. */

@@ -1,6 +1,7 @@
 import { Component, viewChild } from '@angular/core';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@services/overlays';
 import { registerBlankAppIcons } from '@testing/blank-icons';
 import { renderNavHost, until } from '@testing/nav-host';
 import { CityPickerComponent } from './city-picker.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@services/overlays';
 import { SingleModal } from '@services/single-modal';
 import type { RegionResult } from './region-picker.component';
 

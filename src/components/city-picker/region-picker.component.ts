@@ -10,8 +10,8 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { ModalController } from '@services/overlays';
 import { REGION_TABLE, type RegionEntry } from './region-table';
 
 export type RegionLevel = 'province' | 'city' | 'district';

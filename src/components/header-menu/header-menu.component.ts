@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { activeTabPage } from '@app/tab-page-ref';
-import { IonIcon, IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { PopoverController } from '@services/overlays';
 import { AppNav } from '@services/tab-navigator';
 
 export const HEADER_MENU_ENTRIES = [

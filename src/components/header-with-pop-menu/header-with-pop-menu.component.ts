@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { HeaderMenuComponent } from '@components/header-menu/header-menu.component';
-import { IonButton, IonIcon, PopoverController } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { PopoverController } from '@services/overlays';
 
 /** The title-bar button that opens the shortcut menu. */
 @Component({

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@services/overlays';
 import { registerBlankAppIcons } from '@testing/blank-icons';
 import { ScenarioDetailPopoverComponent } from './scenario-detail-popover.component';
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
+import { ModalController } from '@services/overlays';
 
 /**
  * The show's introduction and purchase notes, as a modal. Both are markup from the back end and reach

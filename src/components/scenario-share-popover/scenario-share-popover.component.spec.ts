@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { AlertController, PopoverController } from '@services/overlays';
 import { type ShareData, WechatService } from '@services/wechat.service';
 import { anAccount } from '@testing/account.builders';
 import { registerBlankAppIcons } from '@testing/blank-icons';

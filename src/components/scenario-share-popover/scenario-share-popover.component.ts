@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, viewChild } from '@angular/core';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
-import { AlertController, IonIcon, PopoverController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { AlertController, PopoverController } from '@services/overlays';
 import type { ScenarioId } from '@services/scenario.models';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { type ShareData, ShareScene, WechatService } from '@services/wechat.service';

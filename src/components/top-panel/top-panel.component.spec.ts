@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { ScenarioDetailPopoverComponent } from '@components/scenario-detail-popover/scenario-detail-popover.component';
+import { ModalController } from '@services/overlays';
 import { aShow } from '@testing/scenario.builders';
 import { TopPanelComponent } from './top-panel.component';
 

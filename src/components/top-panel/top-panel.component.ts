@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ScenarioDetailPopoverComponent } from '@components/scenario-detail-popover/scenario-detail-popover.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
-import { ModalController } from '@ionic/angular';
 import { ImageUrlPipe } from '@pipes/image-url.pipe';
+import { ModalController } from '@services/overlays';
 
 /** What the panel reads of a show or of a flash deal. */
 export interface TopPanelRecord {

@@ -1,7 +1,7 @@
 import { Directive, type Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { AppConstant } from '@services/app-constant';
 import { AuthService } from '@services/auth.service';
+import { ModalController } from '@services/overlays';
 import { AutoUnsubscribeBase } from './auto-unsubscribe-base';
 
 let opening = false;

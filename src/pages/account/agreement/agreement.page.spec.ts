@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@services/overlays';
 import { AgreementPage } from './agreement.page';
 import { CONTACT_EMAIL, SERVICE_PHONE } from './agreement.texts';
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { ModalController } from '@services/overlays';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AGREEMENT_DOCUMENTS } from './agreement.texts';

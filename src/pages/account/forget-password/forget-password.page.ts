@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -10,9 +10,9 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import { CountdownComponent } from '@components/countdown/countdown.component';
+import { ToastController } from '@services/overlays';
 
 /**
  * The two-step reset form (number and code, then the new password twice). Nothing opens it and it
@@ -20,7 +20,7 @@ import { CountdownComponent } from '@components/countdown/countdown.component';
  */
 @Component({
   selector: 'page-forget-password',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, CountdownComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, CountdownComponent],
   template: `
     <ion-header>
       <ion-toolbar>

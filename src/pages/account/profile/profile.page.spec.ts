@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppConstant } from '@services/app-constant';
 import { FILE_TRANSFER, FileTransferError, FileTransferErrorCode, type FileTransfer } from '@services/device/file-transfer';
 import { IMAGE_PICKER, type ImagePicker } from '@services/device/file-transfer-image-picker';
+import { AlertController, PopoverController } from '@services/overlays';
 import type { Account } from '@services/user-account.models';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -12,12 +11,12 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AppConstant } from '@services/app-constant';
 import { FILE_TRANSFER, type FileUpload, FileTransferErrorCode, type PickedFile } from '@services/device/file-transfer';
 import { IMAGE_PICKER } from '@services/device/file-transfer-image-picker';
+import { AlertController, ToastController } from '@services/overlays';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import type { Account } from '@services/user-account.models';
 import { ValidationService } from '@services/validation.service';
@@ -37,7 +36,7 @@ export type ProfileField = 'name' | 'realName' | 'email';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { buildSettings } from '@env/build-settings';
-import { IonApp, IonModalToken, IonNav, ModalController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { IonApp, IonModalToken, IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
 import { AppHttp } from '@services/app-http';
+import { ModalController, ToastController } from '@services/overlays';
 import { smsCodeRequest } from '@services/sms-validation';
 import { addIcons } from 'ionicons';
 import { Subject } from 'rxjs';

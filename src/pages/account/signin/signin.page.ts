@@ -11,12 +11,11 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  ModalController,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
+import { ModalController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { API } from '@services/rest/api';
 import { SmsKeyMissingError, smsCodeRequest } from '@services/sms-validation';

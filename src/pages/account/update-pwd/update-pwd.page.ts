@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -11,10 +11,10 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { CountdownComponent } from '@components/countdown/countdown.component';
+import { ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
@@ -43,7 +43,7 @@ export function pwdResultReaction(result: RequestResult | null | undefined): Pwd
 /** A new password for the signed-in customer, proved by an SMS code to the account's mobile. */
 @Component({
   selector: 'page-update-pwd',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, CountdownComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, CountdownComponent],
   templateUrl: './update-pwd.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

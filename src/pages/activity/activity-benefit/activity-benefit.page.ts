@@ -1,9 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -52,7 +52,7 @@ export const CARD_FALLBACK = 'assets/listpic.jpg';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonSegment,
     IonSegmentButton,

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, type AlertOptions, IonNav, provideIonicAngular } from '@ionic/angular';
+import { type AlertOptions, IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { AlertController } from '@services/overlays';
 import { TabNavigator } from '@services/tab-navigator';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
@@ -80,6 +81,7 @@ describe('ActivityExchangePage', () => {
     const [alert] = s.alertOptions();
     expect([alert.message, alert.backdropDismiss, alert.cssClass]).toEqual([PRIVILEGE_EXCHANGED, false, ['custom-alert', 'alert-le']]);
     expect(s.dispatched().slice(-2)).toEqual([make.DoExchangeSuccess(null), new AppActions.Ticket.GetMyTicket()]);
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());
 
     TestBed.resetTestingModule();
     const again = await setUp({ ExchangeResult: null });

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -12,6 +11,7 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { ActivityId } from '@services/activity.models';
+import { AlertController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';
@@ -39,7 +39,7 @@ const TICKET_TAB = 3;
  */
 @Component({
   selector: 'page-avtivityExchange',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './activity-exchange.page.html',
   styleUrl: './activity-exchange.page.scss',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import type { PageLoader } from '@app/page-loaders';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 
@@ -13,7 +14,7 @@ export type HubTarget = PageLoader;
  */
 @Component({
   selector: 'page-activity',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, HeaderWithPopMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon, HeaderWithPopMenuComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './activity.page.html',
   styleUrl: './activity.page.scss',

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, type AlertOptions, provideIonicAngular } from '@ionic/angular';
+import { IonNav, type AlertOptions, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { HomePage } from '@pages/home/home/home.page';
 import { Analytics } from '@services/analytics';
+import { AlertController } from '@services/overlays';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
 import { fakeOverlays } from '@testing/overlay-fakes';

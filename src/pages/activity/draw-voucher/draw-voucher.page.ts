@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -9,12 +8,12 @@ import {
   IonInput,
   IonNav,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { type NavId, wholeNavId } from '@pages/nav-id';
 import type { VoucherClaimReply } from '@services/activity.models';
 import { Analytics } from '@services/analytics';
+import { AlertController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -41,7 +40,7 @@ export function claimedMessage(name: unknown): string {
  */
 @Component({
   selector: 'page-draw-voucher',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonContent, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './draw-voucher.page.html',
   styleUrl: './draw-voucher.page.scss',

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { buildSettings } from '@env/build-settings';
-import { AlertController, IonNav, type AlertOptions, provideIonicAngular } from '@ionic/angular';
+import { IonNav, type AlertOptions, provideIonicAngular } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
 import { AuthService } from '@services/auth.service';
+import { AlertController } from '@services/overlays';
 import { API } from '@services/rest/api';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, type Type, inject, input, signal, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { CountdownComponent } from '@components/countdown/countdown.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -10,7 +9,6 @@ import {
   IonInput,
   IonNav,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -20,6 +18,7 @@ import { isExchangeRecord, presentExchangeSuccess } from '@pages/activity/user-e
 import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
 import type { ExchangeCodeResult } from '@services/activity.models';
 import { AuthService } from '@services/auth.service';
+import { AlertController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { API } from '@services/rest/api';
 import { SmsKeyMissingError, smsCodeRequest } from '@services/sms-validation';
@@ -44,7 +43,7 @@ const hasId = (account: Account | null | undefined): account is Account =>
  */
 @Component({
   selector: 'page-exchange',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton, CountdownComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonContent, IonInput, IonButton, CountdownComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange.page.html',
   styleUrl: './exchange.page.scss',

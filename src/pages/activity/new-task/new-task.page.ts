@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 /** The first-sign-in reward notice; open to anyone, loads nothing. */
 @Component({
   selector: 'new-task',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, HeaderWithPopMenuComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BackButtonComponent, HeaderWithPopMenuComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>

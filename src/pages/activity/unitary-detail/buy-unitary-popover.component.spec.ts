@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import { PopoverController, ToastController } from '@services/overlays';
 import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { BuyUnitaryPopoverComponent } from './buy-unitary-popover.component';

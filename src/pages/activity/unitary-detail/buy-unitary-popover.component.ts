@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, viewChild } from '@angular/core';
 import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
-import { IonButton, IonIcon, PopoverController } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { PopoverController } from '@services/overlays';
 
 export const UNITARY_IN_MS = 300;
 export const UNITARY_OUT_MS = 300;

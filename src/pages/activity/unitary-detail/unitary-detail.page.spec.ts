@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { RechargePage } from '@pages/wallet/recharge/recharge.page';
 import type { ScenarioActivityDetail, UnitaryBuyCount } from '@services/activity.models';
+import { PopoverController } from '@services/overlays';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
 import { registerBlankAppIcons } from '@testing/blank-icons';

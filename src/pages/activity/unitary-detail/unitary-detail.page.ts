@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -11,13 +11,13 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  PopoverController,
 } from '@ionic/angular';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { ShowSummaryComponent, ownShow } from '@pages/activity/show-summary/show-summary.component';
 import { type NavId, sameId, wholeNavId } from '@pages/nav-id';
 import type { ScenarioActivityDetail } from '@services/activity.models';
+import { PopoverController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { PAY_TYPE, type PayRequest } from '@services/pay.models';
 import { AppActions } from '@store/app-actions';
@@ -33,7 +33,7 @@ const Activity = AppActions.Activity;
 @Component({
   selector: 'page-unitary-detail',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonFooter, IonButton,
+    IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon, IonFooter, IonButton,
     HeaderWithPopMenuComponent, ShowSummaryComponent, RichTextPipe,
   ],
   templateUrl: './unitary-detail.page.html',

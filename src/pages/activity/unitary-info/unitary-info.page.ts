@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -31,7 +31,7 @@ import { issueView, progressPercent, sharesLeft } from './issue-view';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonFooter,

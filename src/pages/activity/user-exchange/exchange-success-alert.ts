@@ -1,5 +1,5 @@
-import type { AlertController } from '@ionic/angular';
 import type { ExchangeCodeResult } from '@services/activity.models';
+import type { AlertController } from '@services/overlays';
 
 export const EXCHANGE_TEXTS = {
   emptyCode: '请输入兑换码！',

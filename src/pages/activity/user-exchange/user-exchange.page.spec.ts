@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, ModalController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { SigninPage } from '@pages/account/signin/signin.page';
 import { MymsgListPage } from '@pages/address/mymsg-list/mymsg-list.page';
 import type { AlertOptions } from '@ionic/angular';
 import { AuthService } from '@services/auth.service';
+import { AlertController, ModalController } from '@services/overlays';
 import { AppActions } from '@store/app-actions';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { Subject } from 'rxjs';

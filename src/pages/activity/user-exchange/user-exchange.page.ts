@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -11,13 +10,12 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  ModalController,
-  ToastController,
 } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { ExchangeCodeResult } from '@services/activity.models';
 import { AuthService } from '@services/auth.service';
+import { AlertController, ModalController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -30,7 +28,7 @@ import { EXCHANGE_TEXTS, isExchangeRecord, presentExchangeSuccess } from './exch
  */
 @Component({
   selector: 'page-user-exchange',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, HeaderWithPopMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonInput, IonButton, HeaderWithPopMenuComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-exchange.page.html',
   styleUrl: './user-exchange.page.scss',

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { Store, provideStore } from '@ngrx/store';
 import { ActivityPage } from '@pages/activity/activity/activity.page';
 import type { PrizeDeliveryRequest } from '@services/activity.models';
+import { AlertController } from '@services/overlays';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import type { CustomerAddress } from '@services/user-address.models';
 import type { Action } from '@store/action';

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { AddressPickerComponent } from '@components/address-picker/address-picker.component';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -14,10 +13,10 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { ActivityId } from '@services/activity.models';
+import { AlertController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { ValidationService } from '@services/validation.service';
@@ -37,7 +36,7 @@ export const DESCRIPTION_MAX = 70;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { SigninPage } from '@pages/account/signin/signin.page';
@@ -7,6 +7,7 @@ import { ZeroTipsPage } from '@pages/wallet/pay-tips/zero-tips.page';
 import type { ZeroDetail } from '@services/activity.models';
 import { AuthService } from '@services/auth.service';
 import { Clock } from '@services/clock';
+import { ModalController } from '@services/overlays';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
 import { registerBlankAppIcons } from '@testing/blank-icons';

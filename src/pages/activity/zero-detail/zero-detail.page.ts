@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -9,8 +9,6 @@ import {
   IonHeader,
   IonTitle,
   IonToolbar,
-  ModalController,
-  ToastController,
 } from '@ionic/angular';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -20,6 +18,7 @@ import type { DragZeroReply, ZeroDetail, ZeroLimitReply } from '@services/activi
 import { AuthService } from '@services/auth.service';
 import { Clock } from '@services/clock';
 import { OPERATOR } from '@services/operator-settings';
+import { ModalController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -37,7 +36,7 @@ const Activity = AppActions.Activity;
  */
 @Component({
   selector: 'page-zero-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, HeaderWithPopMenuComponent, ShowSummaryComponent, RichTextPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonFooter, IonButton, HeaderWithPopMenuComponent, ShowSummaryComponent, RichTextPipe],
   templateUrl: './zero-detail.page.html',
   styleUrl: './zero-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

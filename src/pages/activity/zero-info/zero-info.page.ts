@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { DrawPanelComponent } from '@pages/activity/draw-panel/draw-panel.component';
 import { DateTimeSecondsPipe } from '@pipes/date.pipes';
 import type { ZeroPay } from '@services/activity.models';
@@ -10,7 +11,7 @@ const WON = ['未领奖', '已领奖'];
 /** One of my zero-yuan draws, as its list row had it: nothing is loaded. */
 @Component({
   selector: 'page-zeroInfo',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, DrawPanelComponent, DateTimeSecondsPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonFooter, IonButton, DrawPanelComponent, DateTimeSecondsPipe],
   templateUrl: './zero-info.page.html',
   styleUrl: './zero-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

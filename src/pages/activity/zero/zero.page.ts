@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -42,7 +42,7 @@ interface PendingLoad {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonRefresher,

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { ModalController, PopoverController } from '@services/overlays';
 import type { CustomerAddress } from '@services/user-address.models';
 import { AppActions } from '@store/app-actions';
 import { type RequestResult, failedRequestResult, requestResult } from '@store/request-result';

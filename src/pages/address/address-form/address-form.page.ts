@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { CityPickerComponent } from '@components/city-picker/city-picker.component';
 import type { RegionResult } from '@components/city-picker/region-picker.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -17,10 +17,9 @@ import {
   IonNote,
   IonTitle,
   IonToolbar,
-  ModalController,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { ModalController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { CustomerAddress } from '@services/user-address.models';
 import { ValidationService } from '@services/validation.service';
@@ -71,7 +70,7 @@ export function addressProblem(address: CustomerAddress, isMobile: (value: strin
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonIcon,
     IonTitle,

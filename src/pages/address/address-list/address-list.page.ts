@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject } from '@angular/core';
 import { bookOf, confirmAddressDelete } from '@components/address-picker/address-book';
 import { AddressEntryComponent } from '@components/address-picker/address-entry.component';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -18,6 +17,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { AlertController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { CustomerAddress } from '@services/user-address.models';
 import { AppActions } from '@store/app-actions';
@@ -36,7 +36,7 @@ const T = AppActions.UserAddress;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
@@ -9,7 +10,7 @@ import { AppSelectors } from '@store/app-selectors';
 /** The people the customer transferred tickets to recently, read-only. A reply still cached answers a reopening. */
 @Component({
   selector: 'page-contact',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, LoadingComponent, NoDataComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, LoadingComponent, NoDataComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { addIcons } from 'ionicons';
 import { cart, settings } from 'ionicons/icons';
-import { IonBackButton, IonBadge, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBadge, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 
 export const MESSAGE_CATEGORIES = [
   { name: 'Zelvo活动', icon: 'icon-laba', badge: '1', sample: '会员特权兑换火热进行中，热门演出门票等你来抢！' },
@@ -13,7 +14,7 @@ export const MESSAGE_CATEGORIES = [
 /** Messages sorted into categories, with fixed sample content; no page opens it yet. */
 @Component({
   selector: 'page-mymsg-category',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonBadge],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonBadge],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>

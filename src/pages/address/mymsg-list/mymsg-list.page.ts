@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -49,7 +49,7 @@ export const expandable = (msg: MessageCustomer): boolean => (msg.content ?? '')
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonRefresher,

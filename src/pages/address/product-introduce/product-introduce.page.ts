@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 export const INTRODUCTION: readonly string[] = [
   'Zelvo是Zelvo团队运营的移动票务平台，价格随需求动态浮动、按需撮合交易，是观众对观众、而非商家对观众的门票交易模式。',
@@ -11,7 +12,7 @@ export const INTRODUCTION: readonly string[] = [
 /** A fixed introduction of the platform; opened from the about page only. */
 @Component({
   selector: 'page-product-introduce',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>

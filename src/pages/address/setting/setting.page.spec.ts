@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, type ActionSheetOptions, IonNav, provideIonicAngular } from '@ionic/angular';
+import { type ActionSheetOptions, IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { UpdatePwdPage } from '@pages/account/update-pwd/update-pwd.page';
 import { AddressListPage } from '@pages/address/address-list/address-list.page';
 import { ContactPage } from '@pages/address/contact/contact.page';
 import { OPERATOR } from '@services/operator-settings';
+import { ActionSheetController } from '@services/overlays';
 import { TabNavigator } from '@services/tab-navigator';
 import type { Action } from '@store/action';
 import { customerLogoutActions } from '@store/logout';

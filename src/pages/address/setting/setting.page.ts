@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, type Type, inject } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  ActionSheetController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -16,6 +15,7 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { OPERATOR } from '@services/operator-settings';
+import { ActionSheetController } from '@services/overlays';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppSelectors } from '@store/app-selectors';
@@ -40,7 +40,7 @@ export const settingPages = {
  */
 @Component({
   selector: 'page-setting',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './setting.page.html',
   styleUrl: './setting.page.scss',

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 
 /**
  * Edits one text value and hands it to the opener's `callback` on "完成", exactly as typed. Going back
@@ -7,7 +8,7 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, 
  */
 @Component({
   selector: 'page-update-item',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonButton, IonTitle, IonContent, IonItem, IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>

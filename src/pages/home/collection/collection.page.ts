@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, type OnInit, computed, inject, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -31,7 +31,7 @@ import { AppSelectors } from '@store/app-selectors';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,

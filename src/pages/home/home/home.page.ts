@@ -13,7 +13,6 @@ import {
   viewChild,
 } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -27,6 +26,7 @@ import { LinkRouter } from '@pages/home/link/link-router';
 import { AppConstant } from '@services/app-constant';
 import { AuthService } from '@services/auth.service';
 import { type Banner, type HomeDataVM, emptyHomeDataVM } from '@services/home.models';
+import { AlertController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import type { Account, DrawPrizeResult } from '@services/user-account.models';

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import {
-  AlertController,
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -21,6 +20,7 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { loadScenarioBuyPage } from '@app/page-loaders';
 import { Analytics } from '@services/analytics';
+import { AlertController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { HotSearchWord, ScenarioListItem } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
@@ -46,7 +46,7 @@ const SORT = 'beginDate,ASC';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonContent,
     IonIcon,
     IonInfiniteScroll,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { SinglePage as ContentRecord } from '@services/home.models';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
@@ -11,7 +12,7 @@ import { RichTextPipe } from '@pipes/rich-text.pipe';
 /** One piece of content of a news item (`newsId`, preferred) or of a banner (`bannerId`). */
 @Component({
   selector: 'page-single',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RichTextPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, RichTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, ModalController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { RechargePage } from '@pages/wallet/recharge/recharge.page';
 import type { OrderRecord } from '@services/order.models';
+import { AlertController, ModalController, PopoverController } from '@services/overlays';
 import type { Account } from '@services/user-account.models';
 import { AppNav } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';

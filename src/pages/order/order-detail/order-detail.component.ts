@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import {
-  AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -13,12 +12,12 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { DateTimeSecondsPipe } from '@pipes/date.pipes';
 import type { BuyOrderSeatVM, ConfirmReply, OrderMatch, OrderRecord } from '@services/order.models';
 import { Clock } from '@services/clock';
+import { AlertController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { LevelVoucher, ScenarioStage } from '@services/scenario.models';
 import type { Account } from '@services/user-account.models';
@@ -59,7 +58,7 @@ const FINAL_STATUSES = ['支付超时', '完成', '已取消'];
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonTitle,
     IonContent,

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { OrderRecord } from '@services/order.models';
+import { PopoverController } from '@services/overlays';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';
 import { registerBlankAppIcons } from '@testing/blank-icons';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonIcon, PopoverController, ToastController } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { OrderRecord } from '@services/order.models';
+import { PopoverController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { Account } from '@services/user-account.models';
 import { AppActions } from '@store/app-actions';

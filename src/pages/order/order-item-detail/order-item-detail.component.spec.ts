@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { OrderDetailComponent } from '@pages/order/order-detail/order-detail.component';
 import type { OrderRecord } from '@services/order.models';
+import { AlertController, PopoverController } from '@services/overlays';
 import { AppActions } from '@store/app-actions';
 import { registerBlankAppIcons } from '@testing/blank-icons';
 import { anOrder } from '@testing/order.builders';

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
-import { AlertController, IonNav, PopoverController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { DateTimeSecondsPipe } from '@pipes/date.pipes';
 import type { OrderRecord } from '@services/order.models';
+import { AlertController, PopoverController } from '@services/overlays';
 import { AppActions } from '@store/app-actions';
 import { OrderEditComponent } from '../order-edit/order-edit.component';
 import { type CancelConfirmation, cardActions } from './order-card-rules';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { AlertController, PopoverController } from '@services/overlays';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';
 import type { AppStoreState } from '@store/app-store-state';

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -12,9 +11,9 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { AlertController, ToastController } from '@services/overlays';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';
@@ -38,7 +37,7 @@ const T = AppActions.Order;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonSegment,

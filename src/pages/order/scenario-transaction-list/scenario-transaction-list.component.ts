@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { MonthDayTimePipe } from '@pipes/date.pipes';
 import type { Transaction } from '@services/order.models';
@@ -18,7 +19,7 @@ interface DealLine {
 /** The deals of one show as a table, with the totals bought and sold. */
 @Component({
   selector: 'scenario-transaction-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MonthDayTimePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, MonthDayTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './scenario-transaction-list.component.html',
   styleUrl: './scenario-transaction-list.component.scss',

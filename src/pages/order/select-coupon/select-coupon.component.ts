@@ -8,9 +8,9 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
 import { DateDotPipe } from '@pipes/date.pipes';
+import { ModalController } from '@services/overlays';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import type { CustomerVoucher } from '@services/voucher.models';
 

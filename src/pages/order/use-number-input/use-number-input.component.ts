@@ -1,5 +1,6 @@
 import { type AfterViewInit, ChangeDetectionStrategy, Component, inject, input, linkedSignal, output } from '@angular/core';
-import { IonButton, IonIcon, ToastController } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { ToastController } from '@services/overlays';
 import { ValidationService } from '@services/validation.service';
 import { addIcons } from 'ionicons';
 import { addOutline, removeOutline } from 'ionicons/icons';

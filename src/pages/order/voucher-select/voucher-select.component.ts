@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, output, signal } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonNote, ModalController } from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel, IonNote } from '@ionic/angular';
+import { ModalController } from '@services/overlays';
 import type { CustomerVoucher } from '@services/voucher.models';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';

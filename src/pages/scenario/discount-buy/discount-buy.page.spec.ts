@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { OrderDetailComponent } from '@pages/order/order-detail/order-detail.component';
 import { ScenarioBuyPage } from '@pages/scenario/scenario-buy/scenario-buy.page';
 import { Analytics } from '@services/analytics';
 import { Clock } from '@services/clock';
 import { OrderService } from '@services/order.service';
+import { PopoverController } from '@services/overlays';
 import type { ScenarioDiscount } from '@services/scenario.models';
 import type { Account } from '@services/user-account.models';
 import { AppActions } from '@store/app-actions';

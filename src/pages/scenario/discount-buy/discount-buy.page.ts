@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
 import { DiscountCountdownComponent } from '@components/discount-countdown/discount-countdown.component';
 import { LoadingComponent } from '@components/loading/loading.component';
@@ -7,7 +8,6 @@ import { type DateWithMarks, ScenarioDatesComponent } from '@components/scenario
 import { ShowHeaderButtonsComponent } from '@components/show-header-buttons/show-header-buttons.component';
 import { TopPanelComponent } from '@components/top-panel/top-panel.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -15,8 +15,6 @@ import {
   IonHeader,
   IonNav,
   IonToolbar,
-  ModalController,
-  PopoverController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { type NavId, navId } from '@pages/nav-id';
@@ -27,6 +25,7 @@ import { Clock } from '@services/clock';
 import { MiddleToast } from '@services/middle-toast';
 import type { OrderRecord } from '@services/order.models';
 import { OrderService } from '@services/order.service';
+import { ModalController, PopoverController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { ScenarioDiscount } from '@services/scenario.models';
 import type { Account } from '@services/user-account.models';
@@ -57,7 +56,7 @@ export const RESTART_DELAY_MS = 500;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonContent,
     IonFooter,

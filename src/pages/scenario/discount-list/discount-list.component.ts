@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -43,7 +43,7 @@ interface Completable {
     IonTitle,
     IonContent,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonIcon,
     IonRefresher,
     IonRefresherContent,

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { RechargePage } from '@pages/wallet/recharge/recharge.page';
 import { Analytics } from '@services/analytics';
 import type { GiftpackProduct } from '@services/giftpack.models';
+import { AlertController } from '@services/overlays';
 import type { Account } from '@services/user-account.models';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';

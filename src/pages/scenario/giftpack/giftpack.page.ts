@@ -1,10 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import {
-  AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -21,6 +20,7 @@ import { DateDotPipe } from '@pipes/date.pipes';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
 import { type GiftpackDataVM, type GiftpackProduct, MEMBER_TYPE_TEXT, type MemberAccount } from '@services/giftpack.models';
+import { AlertController } from '@services/overlays';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import type { PayRequest } from '@services/pay.models';
 import { AppActions } from '@store/app-actions';
@@ -36,7 +36,7 @@ export const NOT_MEMBER_MESSAGE = '所有会员专享礼券包仅限Zelvo会员�
 @Component({
   selector: 'page-giftpack',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonButton,
+    IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon, IonButton,
     HeaderWithPopMenuComponent, QiniuImageDirective, DateDotPipe, NgTemplateOutlet, RichTextPipe,
   ],
   templateUrl: './giftpack.page.html',

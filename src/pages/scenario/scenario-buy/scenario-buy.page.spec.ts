@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { TicketPickerComponent } from '@components/ticket-picker/ticket-picker.component';
-import { AlertController, IonNav, ModalController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { OrderDetailComponent } from '@pages/order/order-detail/order-detail.component';
 import { Analytics } from '@services/analytics';
 import { AuthService } from '@services/auth.service';
 import { Clock } from '@services/clock';
+import { AlertController, ModalController, PopoverController } from '@services/overlays';
 import type { ScenarioDetail, ScenarioStage, StageSeat, StageSeatArea, TicketLevel } from '@services/scenario.models';
 import { AppNav } from '@services/tab-navigator';
 import type { Account } from '@services/user-account.models';

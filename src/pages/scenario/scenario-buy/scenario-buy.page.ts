@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { openSharePopover } from '@components/scenario-share-popover/scenario-share-popover.component';
@@ -10,8 +11,6 @@ import { type TicketReport, TicketPickerComponent } from '@components/ticket-pic
 import { SEAT_CHOICE, type SelectedTicket } from '@components/ticket-picker/ticket-selection';
 import { TopPanelComponent } from '@components/top-panel/top-panel.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -19,9 +18,6 @@ import {
   IonHeader,
   IonNav,
   IonToolbar,
-  ModalController,
-  PopoverController,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { type NavId, navId } from '@pages/nav-id';
@@ -29,6 +25,7 @@ import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
 import { Clock } from '@services/clock';
 import type { OrderRecord } from '@services/order.models';
+import { AlertController, ModalController, PopoverController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { LevelVoucher, ScenarioDetail, ScenarioStage, StageSeatArea } from '@services/scenario.models';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
@@ -65,7 +62,7 @@ const present = (value: Price): value is number | string => value !== null && va
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonButton,
     IonContent,
     IonFooter,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { ModalController } from '@services/overlays';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { combineLatest, skip } from 'rxjs';

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButtons,
   IonContent,
   IonFooter,
@@ -10,10 +9,9 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  ModalController,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { AlertController, ModalController, ToastController } from '@services/overlays';
 import { combineLatest } from 'rxjs';
 import { AddressPickerComponent } from '@components/address-picker/address-picker.component';
 import { LoadingComponent } from '@components/loading/loading.component';
@@ -54,7 +52,7 @@ const createdRecord = (result: RequestResult): TicketGroupDeliver | null => {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonFooter,

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AuthService } from '@services/auth.service';
+import { PopoverController } from '@services/overlays';
 import type { ScenarioStage } from '@services/scenario.models';
 import type { TicketGroup } from '@services/ticket.models';
 import type { Action } from '@store/action';

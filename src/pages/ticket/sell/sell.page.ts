@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  AlertController,
-  IonBackButton,
   IonButtons,
   IonContent,
   IonFooter,
@@ -9,10 +8,9 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  PopoverController,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { AlertController, PopoverController, ToastController } from '@services/overlays';
 import { combineLatest, skip } from 'rxjs';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { KeyboardPaddingDirective } from '@directives/keyboard-padding.directive';
@@ -61,7 +59,7 @@ export function emptySellInfo(): SellInfo {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonFooter,

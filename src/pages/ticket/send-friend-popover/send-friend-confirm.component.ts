@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@services/overlays';
 
 /**
  * The confirmation of a transfer, in the alert look. The typed number is shown as text in the danger

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { ModalController, PopoverController } from '@services/overlays';
 import type { FrequentContact } from '@services/ticket.models';
 import type { AssigneeInfo } from '@services/user-account.models';
 import type { Action } from '@store/action';

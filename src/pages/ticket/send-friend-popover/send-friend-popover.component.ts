@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
-import { IonIcon, ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { ModalController, PopoverController, ToastController } from '@services/overlays';
 import { skip } from 'rxjs';
 import { KeyboardPaddingDirective } from '@directives/keyboard-padding.directive';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
+import { PopoverController } from '@services/overlays';
 import dayjs from 'dayjs';
 import { OrderListPage } from '@pages/order/order-list/order-list.page';
 import { TICKET_CLOCK } from '@store/ticket.effects';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton, IonIcon, IonNav, PopoverController, ToastController } from '@ionic/angular';
+import { IonButton, IonIcon, IonNav } from '@ionic/angular';
 import { LoadingComponent } from '@components/loading/loading.component';
+import { PopoverController, ToastController } from '@services/overlays';
 import type { TicketCode, TicketDeliverInfo, TicketGroup, TicketGroupDeliverDetail } from '@services/ticket.models';
 import { TICKET_CLOCK } from '@store/ticket.effects';
 import { type TicketKind, priceLine, ticketTypeMark } from '../ticket-item/ticket-item.component';

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { ActionsSubject } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { PopoverController } from '@services/overlays';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
 import type { AppStoreState } from '@store/app-store-state';

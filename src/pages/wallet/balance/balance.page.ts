@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { YuanPipe } from '@pipes/yuan.pipe';
 import { HttpFlags } from '@services/app-http';
@@ -10,7 +11,7 @@ import { AppSelectors } from '@store/app-selectors';
 /** The balance with its three money actions: recharge, withdraw and the money records. */
 @Component({
   selector: 'page-balance',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonIcon, YuanPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonButton, IonContent, IonIcon, YuanPipe],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController, provideIonicAngular } from '@ionic/angular';
+import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ChargeTipsPage } from '@pages/wallet/pay-tips/charge-tips.page';
 import { MemberTipsPage } from '@pages/wallet/pay-tips/member-tips.page';
 import { TicketTipsPage } from '@pages/wallet/pay-tips/ticket-tips.page';
 import { UnitaryTipsPage } from '@pages/wallet/pay-tips/unitary-tips.page';
 import { Analytics } from '@services/analytics';
+import { ModalController } from '@services/overlays';
 import type { PayResult } from '@services/pay.models';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';

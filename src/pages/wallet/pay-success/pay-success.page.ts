@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, type Type, inject, input } from '@angular/core';
-import { IonContent, IonNav, ModalController } from '@ionic/angular';
+import { IonContent, IonNav } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { ChargeTipsPage } from '@pages/wallet/pay-tips/charge-tips.page';
 import { MemberTipsPage } from '@pages/wallet/pay-tips/member-tips.page';
 import { TicketTipsPage } from '@pages/wallet/pay-tips/ticket-tips.page';
 import { UnitaryTipsPage } from '@pages/wallet/pay-tips/unitary-tips.page';
 import { Analytics } from '@services/analytics';
+import { ModalController } from '@services/overlays';
 import { PAY_REQUEST_FIELDS, type PayResult } from '@services/pay.models';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { type TipsKind, payResultStep } from './pay-tips-table';

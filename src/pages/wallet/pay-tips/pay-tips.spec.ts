@@ -1,6 +1,6 @@
 import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ActivityPage } from '@pages/activity/activity/activity.page';
 import { UnitaryDetailPage } from '@pages/activity/unitary-detail/unitary-detail.page';
@@ -8,6 +8,7 @@ import { VoucherPage } from '@pages/activity/voucher/voucher.page';
 import { ScenarioBuyPage } from '@pages/scenario/scenario-buy/scenario-buy.page';
 import { DeliverPage } from '@pages/ticket/deliver/deliver.page';
 import { WalletPage } from '@pages/wallet/wallet/wallet.page';
+import { ModalController } from '@services/overlays';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';
 import { registerBlankAppIcons } from '@testing/blank-icons';

@@ -1,5 +1,5 @@
 import { Injectable, type Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@services/overlays';
 import { AppNav, type NavParams, TabNavigator } from '@services/tab-navigator';
 
 /** Loads a page when a tips button leads to it. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { YuanPipe } from '@pipes/yuan.pipe';
 import { OPERATOR } from '@services/operator-settings';
@@ -13,7 +14,7 @@ const GAP = '\u00a0\u00a0\u00a0\u00a0';
 /** How to top up by a transfer from a company account: the sum, the operator's account, the remittance code. */
 @Component({
   selector: 'recharge-company',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, YuanPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, YuanPipe],
   templateUrl: './recharge-company.page.html',
   styleUrl: './recharge-company.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

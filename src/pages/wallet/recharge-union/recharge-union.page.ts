@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { ValCodeComponent } from '@components/val-code/val-code.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -32,7 +32,7 @@ export const UNION_MESSAGES = {
 /** UnionPay quick pay of a pay record made on the pay page: a card, an SMS code, then the payment. */
 @Component({
   selector: 'page-recharge-union',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonFooter, IonButton, ValCodeComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon, IonFooter, IonButton, ValCodeComponent],
   templateUrl: './recharge-union.page.html',
   styleUrl: './recharge-union.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -48,7 +48,7 @@ const hasId = (record: PayRecord | null | undefined): record is PayRecord =>
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonIcon,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
+import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import { PopoverController } from '@services/overlays';
 import type { PayInfoType } from './pay-views';
 
 export const PAY_VIEWS: readonly { value: PayInfoType; text: string }[] = [

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -15,12 +15,12 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  PopoverController,
 } from '@ionic/angular';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { DateTimeDashPipe } from '@pipes/date.pipes';
 import { PayReasonPipe } from '@pipes/pay-reason.pipe';
+import { PopoverController } from '@services/overlays';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import type { PayRecord } from '@services/wallet.models';
 import { AppActions } from '@store/app-actions';
@@ -39,7 +39,7 @@ export const NO_RECORDS = '暂时还没有数据哦';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonButton,
     IonIcon,

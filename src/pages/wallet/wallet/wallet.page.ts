@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -42,7 +42,7 @@ import { CARD_OPENING_REASON, cardOpeningAddress, cardOpeningBody } from './card
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonRefresher,

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -35,7 +35,7 @@ import { getRecordDesc, getRecordTitle } from '../withdraw-latest/withdraw-chann
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonRefresher,

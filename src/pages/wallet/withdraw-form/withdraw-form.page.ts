@@ -1,7 +1,7 @@
 import { Directive, type OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { ValCodeComponent } from '@components/val-code/val-code.component';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -14,9 +14,9 @@ import {
   IonNav,
   IonTitle,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { API } from '@services/rest/api';
 import { ValidationService } from '@services/validation.service';
@@ -43,7 +43,7 @@ export const WITHDRAW_FORM_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
+  BackButtonComponent,
   IonTitle,
   IonContent,
   IonList,

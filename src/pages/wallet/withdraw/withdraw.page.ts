@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
@@ -9,7 +10,7 @@ import { WithdrawLatestComponent } from '../withdraw-latest/withdraw-latest.comp
 /** The withdrawal hub: the payout channels, the payout records and the recently used accounts. */
 @Component({
   selector: 'page-withdraw',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, WithdrawLatestComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, WithdrawLatestComponent],
   template: `
     <ion-header>
       <ion-toolbar>
