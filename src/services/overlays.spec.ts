@@ -49,6 +49,16 @@ describe('overlay controllers', () => {
     toast.remove();
   });
 
+  it('an application that ends while they load opens nothing and reports no error', async () => {
+    const created = TestBed.inject(AlertController).create({ message: '迟' });
+    let settled = false;
+    created.then(() => (settled = true), () => (settled = true));
+    TestBed.resetTestingModule();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(settled).toBe(false);
+    expect(document.querySelector('ion-alert')).toBeNull();
+  });
+
   it('a modal content gets the application providers and closes itself with the data', async () => {
     const modal = await TestBed.inject(ModalController).create({ component: ProbeModalComponent });
     await modal.present();

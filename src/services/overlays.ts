@@ -26,7 +26,8 @@ export class OverlayLoader {
 
   load(): Promise<IonicControllers> {
     this.controllers ??= import('./overlays.real').then(
-      (m) => m.ionicControllers(this.root),
+      // An application that has ended while they loaded opens no overlay.
+      (m) => (this.root.destroyed ? new Promise<never>(() => undefined) : m.ionicControllers(this.root)),
       (error: unknown) => {
         // Not loaded (no connection in a browser): the next overlay tries again.
         this.controllers = undefined;
