@@ -9,11 +9,7 @@ import type {
 } from '@ionic/angular';
 import type { IonicControllers, OverlayKind } from './overlays.real';
 
-/**
- * The overlay controllers of the app: the same calls as the framework's, which load with the first
- * overlay, so that the overlay components (alert, modal, popover, toast, loading, action sheet) stay
- * out of the first bundle. Import these, never the framework's own.
- */
+/** Loads the framework's overlay controllers once, with the first overlay or when preloaded. */
 @Injectable({ providedIn: 'root' })
 export class OverlayLoader {
   private readonly root = inject(EnvironmentInjector);
@@ -47,6 +43,11 @@ export class OverlayLoader {
   }
 }
 
+/**
+ * The overlay controllers of the app: the same calls as the framework's, which load with the first
+ * overlay, so that the overlay components (alert, modal, popover, toast, loading, action sheet) stay
+ * out of the first bundle. Import these, never the framework's own.
+ */
 abstract class LazyController<Options, Overlay extends HTMLElement> {
   protected abstract readonly kind: OverlayKind;
   private readonly loader = inject(OverlayLoader);
