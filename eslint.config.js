@@ -36,7 +36,10 @@ module.exports = tseslint.config(
               message: 'Use @services/overlays, or BackButtonComponent for the back button.',
             },
           ],
-          patterns: [{ group: ['@ionic/angular/*-controller', '@ionic/angular/ion-back-button'], message: 'Use @services/overlays.' }],
+          patterns: [
+            { group: ['@ionic/angular/*-controller'], message: 'Use @services/overlays.' },
+            { group: ['@ionic/angular/ion-back-button'], message: 'Use BackButtonComponent (@components/back-button).' },
+          ],
         },
       ],
     },
