@@ -83,3 +83,37 @@ describe('isRefused', () => {
     expect(isRefused(reply)).toBe(expected);
   });
 });
+
+describe('callLatest with the outcomes of a waited-for call', () => {
+  const result = (type: string): Action => ({ type });
+  const heardFor = (record: boolean, replies: unknown[]) => {
+    const heard: string[] = [];
+    of(...replies.map((_, i) => i))
+      .pipe(
+        callLatest(
+          (i: number) => (replies[i] instanceof Error ? throwError(() => replies[i]) : of(replies[i])),
+          () => result('DONE'),
+          { record, refused: (i) => result(`REFUSED-${i}`), failed: (i) => result(`FAILED-${i}`) },
+        ),
+      )
+      .subscribe((a) => heard.push(a.type));
+    return heard;
+  };
+
+  it.each<[string, unknown, string]>([
+    ['a record', { id: 1 }, 'DONE'],
+    ['an empty record', {}, 'DONE'],
+    ['a refusal', { success: false, message: '已售罄' }, 'REFUSED-0'],
+    ['a 2xx null', null, 'REFUSED-0'],
+    ['an array', [{ id: 1 }], 'REFUSED-0'],
+    ['a number', 0, 'REFUSED-0'],
+    ['text', 'ok', 'REFUSED-0'],
+    ['a failed call', new Error('502'), 'FAILED-0'],
+  ])('a page waiting for a record hears the end of %s', (_, reply, expected) => {
+    expect(heardFor(true, [reply])).toEqual([expected]);
+  });
+
+  it('without `record` only `success: false` is a refusal: lists and empty replies reach the result', () => {
+    expect(heardFor(false, [[1], null, { success: false }])).toEqual(['DONE', 'DONE', 'REFUSED-2']);
+  });
+});

@@ -7,6 +7,17 @@ export type EffectResult = Action | readonly Action[] | null | undefined;
 /** What a failed call reports, if anything: the trigger and the error it failed with. */
 export type FailureMapping<A> = (action: A, error: unknown) => EffectResult;
 
+/**
+ * The outcomes of a call that a page waits for. `refused` hears a reply with `success: false` and,
+ * with `record`, every reply that is not a record (a 2xx `null`, an array, a number, text); `failed`
+ * hears a call that failed. Either may be left out: that outcome then reports nothing.
+ */
+export interface CallOutcomes<A> {
+  record?: boolean;
+  refused?: (action: A, reply: unknown) => EffectResult;
+  failed?: FailureMapping<A>;
+}
+
 function emit(result: EffectResult): Observable<Action> {
   if (!result) return EMPTY;
   return Array.isArray(result) ? from(result as readonly Action[]) : of(result as Action);
@@ -15,20 +26,22 @@ function emit(result: EffectResult): Observable<Action> {
 /**
  * The one shape of an effect: call the back end for each trigger, follow only the latest trigger,
  * map the reply to its result action(s) (null emits nothing) and swallow a failure, since the HTTP
- * client has already reported it. With `onFailure`, a failed call reports what it maps to instead, so
- * the page that waits (a refresher, a busy button) hears the end; a write effect that should report a
- * refusal too calls the same mapping from `toResult` on `isRefused(reply)`.
+ * client has already reported it. A page that waits for the end (a refresher, a busy button) is
+ * told through the third argument: a failure mapping, or the outcomes of refusals and failures.
  */
 export function callLatest<A, R>(
   call: (action: A) => Observable<R>,
   toResult: (reply: R, action: A) => EffectResult,
-  onFailure?: FailureMapping<A>,
+  outcomes?: FailureMapping<NoInfer<A>> | CallOutcomes<NoInfer<A>>,
 ): OperatorFunction<A, Action> {
+  const { record = false, refused, failed }: CallOutcomes<A> =
+    typeof outcomes === 'function' ? { failed: outcomes } : (outcomes ?? {});
+  const isRefusal = (reply: unknown) => !!refused && (isRefused(reply) || (record && !isRecord(reply)));
   return switchMap((action: A) =>
     // A call that throws at once (a malformed trigger) fails like a failed request.
     defer(() => call(action)).pipe(
-      mergeMap((reply) => emit(toResult(reply, action))),
-      catchError((error: unknown) => (onFailure ? emit(onFailure(action, error)) : EMPTY)),
+      mergeMap((reply) => emit(isRefusal(reply) ? refused!(action, reply) : toResult(reply, action))),
+      catchError((error: unknown) => (failed ? emit(failed(action, error)) : EMPTY)),
     ),
   );
 }
@@ -36,4 +49,9 @@ export function callLatest<A, R>(
 /** A write reply is a refusal when it says `success: false`; the HTTP client has shown its message. */
 export function isRefused(reply: unknown): boolean {
   return typeof reply === 'object' && reply !== null && (reply as ServerReply).success === false;
+}
+
+/** A JSON object: not null, not an array, not a number, text or boolean. */
+export function isRecord(reply: unknown): reply is Record<string, unknown> {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 }

@@ -40,7 +40,7 @@ import {
   SetTransactionList,
 } from './order.actions';
 import { OrderEffects } from './order.effects';
-import { requestResult } from './request-result';
+import { callFailed, requestResult } from './request-result';
 
 type Method = keyof OrderService;
 
@@ -193,12 +193,23 @@ describe('OrderEffects', () => {
     it.each<[string, Action, typeof SetConfirmBuyOrder | typeof SetConfirmBuyOrderMatch]>([
       ['doConfirmBuyOrder$', new DoConfirmBuyOrder({ orderId: 7 }), SetConfirmBuyOrder],
       ['doConfirmBuyOrderMatch$', new DoConfirmBuyOrderMatch({ orderId: 7, orderMatchId: 33 }), SetConfirmBuyOrderMatch],
-    ])('%s stores a fresh refusal without message for a failed call and the refusal itself as it came', async (name, trigger, resultClass) => {
-      const replies = [throwError(() => new Error('500')), throwError(() => new Error('0')), of(refusal)];
-      const { effects } = setUp(of(trigger, trigger, trigger), () => replies.shift()!);
+    ])('%s stores the call-failed marker for a failed call and a fresh refusal for a refusal or a reply that is no record', async (name, trigger, resultClass) => {
+      const replies = [throwError(() => new Error('500')), throwError(() => new Error('0')), of(refusal), of(null), of([1]), of(7), of('ok')];
+      const count = replies.length;
+      const { effects } = setUp(of(...Array.from({ length: count }, () => trigger)), () => replies.shift()!);
       const results = (await firstValueFrom(effectOf(effects, name).pipe(toArray()))) as unknown as SetConfirmBuyOrder[];
-      expect(results).toEqual([new resultClass({ success: false }), new resultClass({ success: false }), new resultClass(refusal)]);
+      const noRecord = new resultClass({ success: false });
+      expect(results).toEqual([
+        new resultClass(callFailed() as never),
+        new resultClass(callFailed() as never),
+        new resultClass(refusal),
+        noRecord,
+        noRecord,
+        noRecord,
+        noRecord,
+      ]);
       expect(results[0].payload).not.toBe(results[1].payload);
+      expect(results[2].payload).not.toBe(refusal);
     });
   });
 

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { OrderService } from '@services/order.service';
 import { RequestSuccess } from './app-state.actions';
-import { callLatest, isRefused } from './call-latest';
+import type { ConfirmReply } from '@services/order.models';
+import type { Action } from './action';
+import { type CallOutcomes, callLatest, isRefused } from './call-latest';
 import {
   type DoCancleBuyOrder,
   type DoCancleDiscountOrder,
@@ -35,7 +37,7 @@ import {
   SetTransactionGroupList,
   SetTransactionList,
 } from './order.actions';
-import { actionResult, failedRequestResult, requestResult } from './request-result';
+import { actionResult, callFailed, failedRequestResult, refusalRecord, requestResult } from './request-result';
 
 export const ORDER_CANCELED = '您的订单已取消!';
 export const SALE_ORDER_CANCELED = '取消成功!';
@@ -51,8 +53,15 @@ const failed = (type: string) => () => new RequestSuccess(failedRequestResult(ty
 const reportedOrFailed = (type: string, message?: string) => (reply: unknown) =>
   isRefused(reply) ? failed(type)() : new RequestSuccess(requestResult(type, message));
 
-/** A confirmation that failed in transport: a fresh refusal without message, so the page stops waiting. */
-const CONFIRM_FAILED = () => ({ success: false });
+/**
+ * A confirmation the page waits for: a refusal (any reply that is not a record among them) is stored
+ * as a fresh refusal record, a failed call as the call-failed marker, so the page ends its wait on each.
+ */
+const confirmOutcomes = <A>(set: (reply: ConfirmReply) => Action): CallOutcomes<A> => ({
+  record: true,
+  refused: (_, reply) => set(refusalRecord(reply)),
+  failed: () => set(callFailed() as unknown as ConfirmReply),
+});
 
 @Injectable()
 export class OrderEffects {
@@ -224,7 +233,7 @@ export class OrderEffects {
       callLatest(
         ({ payload }) => this.orders.confirmBuyOrderMatch(payload.orderId, payload.orderMatchId),
         (reply) => new SetConfirmBuyOrderMatch(reply),
-        () => new SetConfirmBuyOrderMatch(CONFIRM_FAILED()),
+        confirmOutcomes((reply) => new SetConfirmBuyOrderMatch(reply)),
       ),
     ),
   );
@@ -235,7 +244,7 @@ export class OrderEffects {
       callLatest(
         ({ payload }) => this.orders.confirmBuyOrder(payload.orderId),
         (reply) => new SetConfirmBuyOrder(reply),
-        () => new SetConfirmBuyOrder(CONFIRM_FAILED()),
+        confirmOutcomes((reply) => new SetConfirmBuyOrder(reply)),
       ),
     ),
   );

@@ -43,3 +43,22 @@ export function ownRequestResults(
     filter((result): result is RequestResult => !!result && !!result.action && types.includes(result.action)),
   );
 }
+
+/** What a record slot holds after its call failed: a fresh marker, unlike any reply or refusal. */
+export interface CallFailed {
+  readonly callFailed: true;
+}
+
+export function callFailed(): CallFailed {
+  return { callFailed: true };
+}
+
+export function isCallFailed(value: unknown): value is CallFailed {
+  return typeof value === 'object' && value !== null && (value as Partial<CallFailed>).callFailed === true;
+}
+
+/** A refusal as a fresh record: a copy of the reply when it is a record, else `{ success: false }`. */
+export function refusalRecord(reply: unknown): { success: false; message?: string } {
+  const record = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
+  return { ...record, success: false };
+}

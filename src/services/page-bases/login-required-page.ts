@@ -1,25 +1,28 @@
 import { Directive, type Injector } from '@angular/core';
 import { AppConstant } from '@services/app-constant';
 import { AuthService } from '@services/auth.service';
+import { OpenOnce } from '@services/open-once';
 import { ModalController } from '@services/overlays';
 import { AutoUnsubscribeBase } from './auto-unsubscribe-base';
 
-let opening = false;
+const signinGate = new OpenOnce();
 
-/** Presents the sign-in page as a modal, unless one is being opened or is open already. */
-async function presentSignin(injector: Injector): Promise<void> {
-  if (opening) return;
-  opening = true;
-  try {
-    const { SigninPage } = await import('@pages/account/signin/signin.page');
-    const modals = injector.get(ModalController);
-    const top = await modals.getTop();
-    if (top?.component === SigninPage) return;
-    const modal = await modals.create({ component: SigninPage });
-    await modal.present();
-  } finally {
-    opening = false;
-  }
+/**
+ * Presents the sign-in page as a modal, unless one is being opened or is open already; resolves to
+ * the modal it presented, or undefined. Every place that asks a visitor to sign in (a "登录" button,
+ * a guarded page) goes through here.
+ */
+export function presentSignin(injector: Injector, componentProps?: Record<string, unknown>): Promise<HTMLIonModalElement | undefined> {
+  return signinGate
+    .run(async () => {
+      const { SigninPage } = await import('@pages/account/signin/signin.page');
+      const modals = injector.get(ModalController);
+      const top = await modals.getTop();
+      if (top?.component === SigninPage) return undefined;
+      const modal = await modals.create({ component: SigninPage, componentProps });
+      await modal.present();
+      return modal;
+    });
 }
 
 /**

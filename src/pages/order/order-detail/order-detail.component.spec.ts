@@ -17,6 +17,7 @@ import { deepFreeze } from '@testing/deep-freeze';
 import { aMatch, aSeat, aSeatArea, anOrder } from '@testing/order.builders';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { aVoucher } from '@testing/voucher.builders';
+import { callFailed } from '@store/request-result';
 import { CANCELED_TOAST, CANCEL_QUESTION, OrderDetailComponent, TOO_SLOW } from './order-detail.component';
 
 type Alert = { options: { message?: string; cssClass?: string[]; buttons: { text: string; cssClass?: string; handler?: () => void }[] } };
@@ -223,7 +224,8 @@ describe('OrderDetailComponent', () => {
       ['a reply with id pushes the pay page', { id: ORDER_ID, status: '待支付' }, { pushed: true, toasts: [], busy: false }],
       ['an empty reply: another buyer', {}, { pushed: false, toasts: [TOO_SLOW], busy: false }],
       ['a refusal with message: another buyer', { success: false, message: '已被购买' }, { pushed: false, toasts: [TOO_SLOW], busy: false }],
-      ['a failed call: only the busy flag ends', { success: false }, { pushed: false, toasts: [], busy: false }],
+      ['a refusal without message: another buyer', { success: false }, { pushed: false, toasts: [TOO_SLOW], busy: false }],
+      ['a failed call: only the busy flag ends', callFailed(), { pushed: false, toasts: [], busy: false }],
       ['a cleared result: nothing', null, { pushed: false, toasts: [], busy: true }],
     ])('confirmation: %s', async (_name, reply, outcome) => {
       const { page, record, arrive, pushes, toasts, byId } = await setUp();

@@ -24,7 +24,7 @@ import type { Account } from '@services/user-account.models';
 import type { CustomerVoucher, VoucherGroups } from '@services/voucher.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import type { RequestResult } from '@store/request-result';
+import { type RequestResult, isCallFailed } from '@store/request-result';
 import { skip } from 'rxjs';
 import { UseNumberInputComponent } from '../use-number-input/use-number-input.component';
 import { VoucherSelectComponent } from '../voucher-select/voucher-select.component';
@@ -336,9 +336,8 @@ export class OrderDetailComponent extends AutoUnsubscribeBase implements OnInit,
       return;
     }
     this.paying.set(false);
-    // A call that failed has been reported by the HTTP client already.
-    const failed = reply.success === false && !reply['message'];
-    if (!failed) void this.toast(TOO_SLOW);
+    // A call that failed has been reported by the HTTP client already; any other reply is a refusal.
+    if (!isCallFailed(reply)) void this.toast(TOO_SLOW);
   }
 
   private async pushPay(): Promise<void> {
