@@ -69,6 +69,27 @@ describe('TicketDetailComponent', () => {
       expect(d.cardTaps).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['转让', 'detail-sell'],
+      ['取票', 'detail-deliver'],
+      ['订单中心', 'detail-order-list'],
+    ])('%s: taps while the page is being pushed open nothing more', async (_name, button) => {
+      const d = await render({ type: 'myTicket', ticket: aTicketGroup({ ticketLevelId: 501, deliverType: '快递', deliverBeginDate: '2026-08-01 12:00:00' }) });
+      let pushed!: (done: boolean) => void;
+      d.nav.push.mockImplementation(() => new Promise<boolean>((resolve) => (pushed = resolve)));
+      d.byId(button)!.click();
+      await vi.waitFor(() => expect(d.nav.push).toHaveBeenCalledTimes(1));
+      d.byId(button)!.click();
+      d.byId('detail-sell')!.click();
+      await d.fixture.whenStable();
+      expect(d.nav.push).toHaveBeenCalledTimes(1);
+      pushed(true);
+      await vi.waitFor(() => {
+        d.byId(button)!.click();
+        expect(d.nav.push).toHaveBeenCalledTimes(2);
+      });
+    });
+
     it('订单中心 opens the order list and lets the tap reach the wallet', async () => {
       const d = await render({ type: 'myTicket', ticket: aTicketGroup() });
       await d.tap('detail-order-list');

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton, IonIcon, IonNav } from '@ionic/angular';
 import { LoadingComponent } from '@components/loading/loading.component';
+import { OpenOnce } from '@services/open-once';
 import { PopoverController, ToastController } from '@services/overlays';
 import type { TicketCode, TicketDeliverInfo, TicketGroup, TicketGroupDeliverDetail } from '@services/ticket.models';
 import { TICKET_CLOCK } from '@store/ticket.effects';
@@ -51,6 +52,8 @@ export class TicketDetailComponent {
   private readonly toasts = inject(ToastController);
   private readonly popovers = inject(PopoverController);
   private readonly clock = inject(TICKET_CLOCK);
+  /** Every page and popover this card opens goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
 
   readonly type = input<TicketKind | string>();
   readonly ticket = input<DetailRecord | null>();
@@ -70,47 +73,54 @@ export class TicketDetailComponent {
 
   async goSellPage(event: Event, ticket: DetailRecord | null | undefined): Promise<void> {
     event.stopPropagation();
-    if (!ticket) return;
-    if (availableCount(ticket) <= 0) {
-      await this.toast('这票不能转让哦!');
-      return;
-    }
-    const { SellPage } = await import('../sell/sell.page');
-    await this.nav?.push(SellPage, { ticketLevelId: ticket.ticketLevelId });
+    await this.opens.run(async () => {
+      if (!ticket) return;
+      if (availableCount(ticket) <= 0) {
+        await this.toast('这票不能转让哦!');
+        return;
+      }
+      const { SellPage } = await import('../sell/sell.page');
+      await this.nav?.push(SellPage, { ticketLevelId: ticket.ticketLevelId });
+    });
   }
 
   async goDeliverPage(event: Event, ticket: DetailRecord | null | undefined): Promise<void> {
     event.stopPropagation();
-    if (!ticket) return;
-    const now = this.clock();
-    if (availableCount(ticket) <= 0) {
-      await this.toast('暂无可取的票,请先到我的订单取消卖单再取票!');
-      return;
-    }
-    const refusal = deliverOpeningRefusal(ticket as TicketGroup, now);
-    if (refusal) {
-      await this.toast(refusal);
-      return;
-    }
-    const { DeliverPage } = await import('../deliver/deliver.page');
-    await this.nav?.push(DeliverPage, { ticketLevelId: ticket.ticketLevelId });
+    await this.opens.run(async () => {
+      if (!ticket) return;
+      const now = this.clock();
+      if (availableCount(ticket) <= 0) {
+        await this.toast('暂无可取的票,请先到我的订单取消卖单再取票!');
+        return;
+      }
+      const refusal = deliverOpeningRefusal(ticket as TicketGroup, now);
+      if (refusal) {
+        await this.toast(refusal);
+        return;
+      }
+      const { DeliverPage } = await import('../deliver/deliver.page');
+      await this.nav?.push(DeliverPage, { ticketLevelId: ticket.ticketLevelId });
+    });
   }
 
   async enlargeCode(event: Event, code: string): Promise<void> {
     event.stopPropagation();
-    const { QrCodePopoverComponent } = await import('../qr-code-popover/qr-code-popover.component');
-    const popover = await this.popovers.create({
-      component: QrCodePopoverComponent,
-      componentProps: { selectdCode: code },
-      cssClass: 'code-popover',
+    await this.opens.present(async () => {
+      const { QrCodePopoverComponent } = await import('../qr-code-popover/qr-code-popover.component');
+      return this.popovers.create({
+        component: QrCodePopoverComponent,
+        componentProps: { selectdCode: code },
+        cssClass: 'code-popover',
+      });
     });
-    await popover.present();
   }
 
   /** The tap goes on to the wallet, which turns the card back. */
   async goOrderList(): Promise<void> {
-    const { OrderListPage } = await import('@pages/order/order-list/order-list.page');
-    await this.nav?.push(OrderListPage);
+    await this.opens.run(async () => {
+      const { OrderListPage } = await import('@pages/order/order-list/order-list.page');
+      await this.nav?.push(OrderListPage);
+    });
   }
 
   private async toast(message: string): Promise<void> {

@@ -1,0 +1,75 @@
+// Every control that opens a page, a modal or a popover, tapped twice within 100 ms: exactly one
+// page or overlay opens. One row per opener: `ready` brings the phone to the control, `tap` is the
+// control, `opened` the element the opening adds (a page's tag, an overlay with its class).
+import { until } from '../support/until.mjs';
+
+const CREDENTIALS = { username: '13800000001', password: 'abc123' };
+
+/** A phone that signs in by itself (`credentials: null`: a visitor). */
+async function phone(t, credentials = CREDENTIALS) {
+  const secureStorage = credentials ? { 'user.auth': JSON.stringify(credentials) } : {};
+  const page = await t.open({ device: 'ios', secureStorage });
+  if (credentials) await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
+  return page;
+}
+
+/** Two taps 50 ms apart at the control's place, as a finger would: the second lands whatever is on top. */
+async function doubleTap(page, control) {
+  const box = await control.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(50);
+  await page.mouse.click(x, y);
+}
+
+/** The wallet's detail card of a held level of 小明 (customer 1001), its records loaded. */
+async function walletDetail(t, page, ticketLevelId) {
+  await t.byTestId(page, 'tab-3').click();
+  const group = (await t.double.db()).ticketGroups.find((g) => g.customerId === 1001 && g.ticketLevelId === ticketLevelId);
+  await t.byTestId(page, 'ticket-item').filter({ hasText: group.scenarioName }).filter({ hasText: `${group.originalPrice}(` }).click();
+  await until(() => t.byTestId(page, 'detail-sell').evaluate((b) => !b.disabled), 'the detail records');
+}
+
+const ROWS = [
+  {
+    opener: 'ticket detail "转让"',
+    ready: (t, page) => walletDetail(t, page, 108001),
+    tap: (t, page) => t.byTestId(page, 'detail-sell'),
+    opened: 'page-sell',
+  },
+  {
+    opener: 'ticket detail "取票"',
+    ready: (t, page) => walletDetail(t, page, 108001),
+    tap: (t, page) => t.byTestId(page, 'detail-deliver'),
+    opened: 'page-deliver',
+  },
+  {
+    opener: 'ticket detail "订单中心"',
+    ready: (t, page) => walletDetail(t, page, 108001),
+    tap: (t, page) => t.byTestId(page, 'detail-order-list'),
+    opened: 'order-list',
+  },
+];
+
+export const tests = [
+  {
+    timeout: 300000,
+    name: 'openers: two taps within 100 ms open exactly one page or overlay',
+    async run(t) {
+      for (const row of ROWS) {
+        await t.double.reset();
+        const page = await phone(t, row.credentials === undefined ? CREDENTIALS : row.credentials);
+        await row.ready(t, page);
+        const before = await page.locator(row.opened).count();
+        const control = row.tap(t, page);
+        await control.waitFor({ state: 'visible' });
+        await doubleTap(page, control);
+        await until(async () => (await page.locator(row.opened).count()) > before, `${row.opener}: opened`);
+        await page.waitForTimeout(1000);
+        t.assert.equal(await page.locator(row.opened).count(), before + 1, `${row.opener}: opened once`);
+        await page.context().close();
+      }
+    },
+  },
+];
