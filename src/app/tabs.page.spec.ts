@@ -46,6 +46,7 @@ function fakeModals() {
   return {
     opened,
     controller: {
+      getTop: async () => undefined,
       create: async ({ component }: { component: unknown }) => {
         let close!: (data?: unknown) => void;
         const dismissed = new Promise<{ data?: unknown }>((resolve) => (close = (data) => resolve({ data })));

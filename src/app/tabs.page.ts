@@ -1,4 +1,4 @@
-import { Component, type Type, ViewChild, inject, signal } from '@angular/core';
+import { Component, Injector, type Type, ViewChild, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
@@ -6,8 +6,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { HomePage } from '@pages/home/home/home.page';
 import { AuthService } from '@services/auth.service';
-import { ModalController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { presentSignin } from '@services/page-bases/login-required-page';
 import type { TabPageRef } from './tab-page-ref';
 import { TabSetComponent } from './tab-set.component';
 import { TICKET_TAB, TabHistory, gateKeepsTab, gateReturnTab } from './tab-history';
@@ -45,7 +45,7 @@ const TABS: readonly TabEntry[] = [
   styleUrl: './tabs.page.scss',
 })
 export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly auth = inject(AuthService);
 
   protected readonly tabs = TABS;
@@ -159,13 +159,16 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
     if (this.gateOpen) return;
     this.gateOpen = true;
     try {
-      const { SigninPage } = await import('@pages/account/signin/signin.page');
-      const modal = await this.modals.create({ component: SigninPage });
+      const modal = await presentSignin(this.injector);
+      // Another sign-in page is open already: that one decides.
+      if (!modal) {
+        this.gateOpen = false;
+        return;
+      }
       void modal.onWillDismiss().then(({ data }) => {
         this.gateOpen = false;
         if (!gateKeepsTab(data)) this.selectTab(gateReturnTab(this.history.previous()));
       });
-      await modal.present();
     } catch (error) {
       this.gateOpen = false;
       console.error('sign-in page could not open', error);
