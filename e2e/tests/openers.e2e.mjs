@@ -13,14 +13,16 @@ async function phone(t, credentials = CREDENTIALS) {
   return page;
 }
 
-/** Two taps 50 ms apart at the control's place, as a finger would: the second lands whatever is on top. */
+/**
+ * Two taps 50 ms apart on the control. The second goes to the control itself: on a slow phone it is
+ * still there (the page's code loading, its checks) before any transition covers it.
+ */
 async function doubleTap(page, control) {
-  const box = await control.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(50);
-  await page.mouse.click(x, y);
+  await control.evaluate(async (el) => {
+    el.click();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    el.click();
+  });
 }
 
 /** The wallet's detail card of a held level of 小明 (customer 1001), its records loaded. */
@@ -57,19 +59,26 @@ export const tests = [
     timeout: 300000,
     name: 'openers: two taps within 100 ms open exactly one page or overlay',
     async run(t) {
+      // Every row is tried; the failures are listed together at the end.
+      const failures = [];
       for (const row of ROWS) {
         await t.double.reset();
         const page = await phone(t, row.credentials === undefined ? CREDENTIALS : row.credentials);
-        await row.ready(t, page);
-        const before = await page.locator(row.opened).count();
-        const control = row.tap(t, page);
-        await control.waitFor({ state: 'visible' });
-        await doubleTap(page, control);
-        await until(async () => (await page.locator(row.opened).count()) > before, `${row.opener}: opened`);
-        await page.waitForTimeout(1000);
-        t.assert.equal(await page.locator(row.opened).count(), before + 1, `${row.opener}: opened once`);
+        try {
+          await row.ready(t, page);
+          const before = await page.locator(row.opened).count();
+          const control = row.tap(t, page);
+          await control.waitFor({ state: 'visible' });
+          await doubleTap(page, control);
+          await until(async () => (await page.locator(row.opened).count()) > before, `${row.opener}: opened`);
+          await page.waitForTimeout(1000);
+          t.assert.equal(await page.locator(row.opened).count(), before + 1, `${row.opener}: opened once`);
+        } catch (error) {
+          failures.push(`${row.opener}: ${String(error.message).split('\n')[0]}`);
+        }
         await page.context().close();
       }
+      t.assert.deepEqual(failures, []);
     },
   },
 ];

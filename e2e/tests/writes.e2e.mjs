@@ -498,27 +498,35 @@ export const tests = [
     timeout: 420000,
     name: 'writes: a 2xx null reply ends the busy state and shows no success',
     async run(t) {
+      // Every row is tried; the failures are listed together at the end.
+      const failures = [];
       for (const row of ROWS.filter((r) => r.request)) {
         await t.double.reset();
         const page = await signedInPhone(t, row.credentials, row.payOutcomes);
-        await row.ready(t, page);
-        const control = await tapWhenReady(t, page, row);
-        const before = await sent(t, row.request);
-        await t.double.fault({ ...row.request, exact: undefined, status: 200, raw: 'null' });
-        await control.click();
-        await until(async () => (await sent(t, row.request)) > before, `${row.write}: the request`);
-        await page.waitForTimeout(600);
-        t.assert.equal(await row.success(t, page).count(), 0, `${row.write}: no success after a null reply`);
+        try {
+          await row.ready(t, page);
+          const control = await tapWhenReady(t, page, row);
+          const before = await sent(t, row.request);
+          await t.double.fault({ ...row.request, exact: undefined, status: 200, raw: 'null' });
+          await control.click();
+          await until(async () => (await sent(t, row.request)) > before, `${row.write}: the request`);
+          await page.waitForTimeout(600);
+          t.assert.equal(await row.success(t, page).count(), 0, `${row.write}: no success after a null reply`);
+          await t.double.clearFaults();
+          // The control again, or the form again where the write closed it: usable, and the retry goes through.
+          await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+          if (!(await row.tap(t, page).isVisible())) await row.ready(t, page);
+          const again = await sent(t, row.request);
+          (await tapWhenReady(t, page, row)).click();
+          await until(async () => (await sent(t, row.request)) > again, `${row.write}: the retry`);
+          await row.success(t, page).first().waitFor({ state: 'visible' });
+        } catch (error) {
+          failures.push(`${row.write}: ${String(error.message).split('\n')[0]}`);
+        }
         await t.double.clearFaults();
-        // The control again, or the form again where the write closed it: usable, and the retry goes through.
-        await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-        if (!(await row.tap(t, page).isVisible())) await row.ready(t, page);
-        const again = await sent(t, row.request);
-        (await tapWhenReady(t, page, row)).click();
-        await until(async () => (await sent(t, row.request)) > again, `${row.write}: the retry`);
-        await row.success(t, page).first().waitFor({ state: 'visible' });
         await page.context().close();
       }
+      t.assert.deepEqual(failures, []);
     },
   },
   {

@@ -77,8 +77,14 @@ describe('isRefused', () => {
     [{ success: false, message: '库存不足' }, true],
     [{ success: true }, false],
     [{}, false],
-    [null, false],
-    ['ok', false],
+    [{ id: 7 }, false],
+    [null, true],
+    [undefined, true],
+    [[], true],
+    [0, true],
+    [1, true],
+    ['ok', true],
+    [true, true],
   ])('%j is refused: %s', (reply, expected) => {
     expect(isRefused(reply)).toBe(expected);
   });

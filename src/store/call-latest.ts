@@ -36,7 +36,7 @@ export function callLatest<A, R>(
 ): OperatorFunction<A, Action> {
   const { record = false, refused, failed }: CallOutcomes<A> =
     typeof outcomes === 'function' ? { failed: outcomes } : (outcomes ?? {});
-  const isRefusal = (reply: unknown) => !!refused && (isRefused(reply) || (record && !isRecord(reply)));
+  const isRefusal = (reply: unknown) => !!refused && (record ? isRefused(reply) : isRecord(reply) && isRefused(reply));
   return switchMap((action: A) =>
     // A call that throws at once (a malformed trigger) fails like a failed request.
     defer(() => call(action)).pipe(
@@ -46,9 +46,12 @@ export function callLatest<A, R>(
   );
 }
 
-/** A write reply is a refusal when it says `success: false`; the HTTP client has shown its message. */
+/**
+ * A write reply is a refusal when it says `success: false` (the HTTP client has shown its message) or
+ * is no record at all: a 2xx `null`, an array, a number or text confirms nothing.
+ */
 export function isRefused(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && (reply as ServerReply).success === false;
+  return !isRecord(reply) || (reply as ServerReply).success === false;
 }
 
 /** A JSON object: not null, not an array, not a number, text or boolean. */

@@ -22,7 +22,7 @@ describe('CollectionEffects', () => {
       emits: [new GetCustomerCollectionListSuccess(list)],
     },
     { effect: 'doCollection$', trigger: new DoCollection(501), method: 'doCollection', args: [501], reply: {}, emits: [new GetCustomerCollectionList()] },
-    { effect: 'doCollection$', trigger: new DoCollection(501), method: 'doCollection', args: [501], reply: null, emits: [new GetCustomerCollectionList()] },
+    { effect: 'doCollection$', trigger: new DoCollection(501), method: 'doCollection', args: [501], reply: {}, emits: [new GetCustomerCollectionList()] },
     {
       effect: 'doCollection$',
       trigger: new DoCollection(501),

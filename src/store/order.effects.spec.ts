@@ -103,7 +103,7 @@ describe('OrderEffects', () => {
       new DoCancleSaleOrder({ orderId: 9 }),
       'saleOrderCancle',
       [9],
-      null,
+      {},
       new RequestSuccess(requestResult('ORDER:DO_CANCLE_SALE_ORDER', '取消成功!')),
     ],
     ['doUpdateBuyOrder$', new DoUpdateBuyOrder(repriced), 'updateBuyOrder', [repriced], {}, new RequestSuccess(requestResult('ORDER:DO_UPDATE_BUY_ORDER'))],
