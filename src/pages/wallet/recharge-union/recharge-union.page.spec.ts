@@ -147,6 +147,7 @@ describe('RechargeUnionPage', () => {
 
   it.each([
     ['a refusal', (p: Awaited<ReturnType<typeof setUp>>) => p.answer({ success: false, message: '验证码错误' })],
+    ['a 2xx null', (p: Awaited<ReturnType<typeof setUp>>) => p.answer(null as never)],
     ['a failure', (p: Awaited<ReturnType<typeof setUp>>) => p.fail()],
   ])('after %s the page stays and the button can pay again', async (_, end) => {
     const p = await setUp({ cards: CARDS });

@@ -21,6 +21,7 @@ import { API } from '@services/rest/api';
 import type { UnionAccount } from '@services/wallet.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { isRefused } from '@store/call-latest';
 import { EMPTY, catchError, finalize } from 'rxjs';
 
 export const UNION_MESSAGES = {
@@ -121,8 +122,8 @@ export class RechargeUnionPage extends LoginRequiredPage implements OnInit {
       }),
     );
     this.watch(reply, (result) => {
-      // A refusal (its message shown by the HTTP client) leaves the page as it is.
-      if (result?.success === false) {
+      // A refusal (its message shown by the HTTP client) or a reply that is no record leaves the page as it is.
+      if (isRefused(result)) {
         this.paying.set(false);
         return;
       }
