@@ -407,6 +407,16 @@ describe('OrderDetailComponent', () => {
       expect(text('od-hint')).toBe('开通会员，可优先抢票');
     });
 
+    it('a "会员优选特权" order without surcharged seats: no surcharge row, no count row, the totals', async () => {
+      const { record, arrive, byId, text } = await setUp();
+      await record(anOrder({ orderType: '会员优选特权', status: '待支付', price: 300, num: 2, ticketLevelType: '选座' }));
+      await arrive({ order: { buyOrderSeat: buyOrderSeatVM([aSeatArea('A区', [aSeat(1, 1), aSeat(1, 2)])]) } });
+      await arrive({ voucher: { fastpassList: { unused: [aVoucher(), aVoucher()], used: [], overdue: [] } } });
+      expect(byId('od-plus')).toBeNull();
+      expect(byId('od-fastpass')).toBeNull();
+      expect([text('od-total'), text('od-offer'), text('od-paid')]).toEqual(['总计 ¥600', '优惠 ¥0', '实付 ¥600']);
+    });
+
     it('the footer button "去支付" is full width', async () => {
       const { record, byId } = await setUp();
       await record(anOrder({ orderType: '会员抢票', status: '待支付' }));
