@@ -33,6 +33,23 @@ async function walletDetail(t, page, ticketLevelId) {
   await until(() => t.byTestId(page, 'detail-sell').evaluate((b) => !b.disabled), 'the detail records');
 }
 
+/** The order centre of 小明 from the user centre, its buy cards shown. */
+async function orderCentre(t, page) {
+  await t.byTestId(page, 'tab-4').click();
+  await t.byTestId(page, 'uc-tile-order').click();
+  await t.byTestId(page, 'order-card').first().waitFor();
+}
+
+const orderCard = (t, page, id) => t.byTestId(page, 'order-card').and(page.locator(`[data-id="${id}"]`));
+
+/** The order detail of one of 小明's buy orders, its record shown. */
+async function orderDetail(t, page, id) {
+  await orderCentre(t, page);
+  await orderCard(t, page, id).locator('[data-testid="card-pay"]').click();
+  await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
+  await page.waitForTimeout(500);
+}
+
 const ROWS = [
   {
     opener: 'ticket detail "转让"',
@@ -51,6 +68,64 @@ const ROWS = [
     ready: (t, page) => walletDetail(t, page, 108001),
     tap: (t, page) => t.byTestId(page, 'detail-order-list'),
     opened: 'order-list',
+  },
+  {
+    opener: 'order card "立即支付"',
+    async ready(t, page) {
+      await orderCentre(t, page);
+      await orderCard(t, page, 5011).locator('[data-testid="card-pay"]').scrollIntoViewIfNeeded();
+    },
+    tap: (t, page) => orderCard(t, page, 5011).locator('[data-testid="card-pay"]'),
+    opened: 'order-detail',
+  },
+  {
+    opener: 'order card "修改价格"',
+    async ready(t, page) {
+      await orderCentre(t, page);
+      await orderCard(t, page, 5001).locator('[data-testid="card-edit"]').scrollIntoViewIfNeeded();
+    },
+    tap: (t, page) => orderCard(t, page, 5001).locator('[data-testid="card-edit"]'),
+    opened: 'ion-popover order-edit',
+  },
+  {
+    opener: 'order card "取消订单"',
+    async ready(t, page) {
+      await orderCentre(t, page);
+      await orderCard(t, page, 5001).locator('[data-testid="card-toggle"]').click();
+      await orderCard(t, page, 5001).locator('[data-testid="card-cancel"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    },
+    tap: (t, page) => orderCard(t, page, 5001).locator('[data-testid="card-cancel"]'),
+    opened: 'ion-alert',
+  },
+  {
+    opener: 'order detail "去支付"',
+    ready: (t, page) => orderDetail(t, page, 5012),
+    tap: (t, page) => t.byTestId(page, 'od-pay'),
+    opened: 'page-recharge',
+  },
+  {
+    opener: 'order detail "取消订单"',
+    ready: (t, page) => orderDetail(t, page, 5012),
+    tap: (t, page) => t.byTestId(page, 'od-cancel'),
+    opened: 'ion-alert',
+  },
+  {
+    opener: 'order detail voucher row',
+    ready: (t, page) => orderDetail(t, page, 5011),
+    tap: (t, page) => t.byTestId(page, 'voucher-row'),
+    opened: 'ion-modal select-coupon',
+  },
+  {
+    opener: 'transaction show "查看"',
+    async ready(t, page) {
+      await orderCentre(t, page);
+      await t.byTestId(page, 'order-tab-transaction').click();
+      await t.byTestId(page, 'order-subtab-scenario').click();
+      await t.byTestId(page, 'deal-group').first().waitFor();
+    },
+    tap: (t, page) => t.byTestId(page, 'deal-group-open').first(),
+    opened: 'scenario-transaction-list',
   },
 ];
 

@@ -1,6 +1,7 @@
 // The order detail against the double, opened from the order centre by 小明, who signs in by himself:
 // the default vouchers of a member order, one pay page for a double tap, a cancel that closes the
-// page and a refused one that leaves it open.
+// page and a refused one that leaves it open, the match confirmation against every reply, and the
+// whole amounts of a "送票" flash deal.
 import { dragColumn, openShow } from '../support/show-page.mjs';
 import { until } from '../support/until.mjs';
 
@@ -17,6 +18,10 @@ async function openDetail(t, orderId) {
   await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
   return page;
 }
+
+const TOO_SLOW = '手慢了!已经被别人抢走!';
+const visibleToast = (page, text) => page.locator('ion-toast:not(.overlay-hidden)').filter({ hasText: text });
+const payEnabled = (t, page) => t.byTestId(page, 'od-pay').evaluate((b) => !b.disabled);
 
 async function cancelInDetail(t, page) {
   await t.byTestId(page, 'od-cancel').click();
@@ -104,6 +109,73 @@ export const tests = [
       const puts = await t.double.calls('/api/transaction/buyOrders/5012/cancel', 'PUT');
       t.assert.equal(puts.length, 2);
       t.assert.equal((await t.double.db()).order.orders.find((o) => o.id === 5012).status, '已取消');
+    },
+  },
+  {
+    name: 'the match confirmation: every reply without id says another buyer was faster, a failed call only ends the wait; a reply with id opens the pay page',
+    async run(t) {
+      t.allowConsoleError(/^Failed to load resource/);
+      const page = await openDetail(t, 5008);
+      await until(async () => (await t.double.calls('/matchedByBuyOrder/5008', 'GET')).length > 0, 'the matches');
+      await page.waitForTimeout(300);
+      const path = '/api/transaction/buyOrders/5008/confirm/match/8004';
+      const cases = [
+        { reply: '2xx null', fault: { status: 200, raw: 'null' }, tooSlow: true },
+        { reply: 'an empty record', fault: { status: 200, raw: '{}' }, tooSlow: true },
+        { reply: 'an array', fault: { status: 200, raw: '[]' }, tooSlow: true },
+        { reply: 'a refusal with message', fault: { status: 200, body: { success: false, message: '该座位已售出' } }, tooSlow: true, message: '该座位已售出' },
+        { reply: 'a refusal without message', fault: { status: 200, body: { success: false } }, tooSlow: true },
+        { reply: 'a dropped connection', fault: { status: 0, times: 20 }, tooSlow: false },
+        { reply: 'HTTP 500', fault: { status: 500, body: { message: '服务繁忙' } }, tooSlow: false },
+      ];
+      for (const c of cases) {
+        await t.double.clearFaults();
+        await t.double.fault({ method: 'PUT', path, ...c.fault });
+        const before = (await t.double.calls(path, 'PUT')).length;
+        await until(() => payEnabled(t, page), `${c.reply}: "去支付" enabled before`);
+        await t.byTestId(page, 'od-pay').click();
+        await until(async () => (await t.double.calls(path, 'PUT')).length > before, `${c.reply}: the confirmation`);
+        if (c.message) await visibleToast(page, c.message).first().waitFor();
+        if (c.tooSlow) await visibleToast(page, TOO_SLOW).first().waitFor();
+        await until(() => payEnabled(t, page), `${c.reply}: the busy state ends`);
+        await page.waitForTimeout(400);
+        if (!c.tooSlow) t.assert.equal(await visibleToast(page, TOO_SLOW).count(), 0, `${c.reply}: no "another buyer"`);
+        t.assert.equal(await page.locator('page-recharge').count(), 0, `${c.reply}: no pay page`);
+        await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 6000 }).catch(() => undefined);
+      }
+      await t.double.clearFaults();
+      await t.byTestId(page, 'od-pay').click();
+      await page.locator('page-recharge').first().waitFor();
+      t.assert.equal(await t.byTestId(page, 'recharge').getAttribute('data-payreason'), 'vesk');
+    },
+  },
+  {
+    name: 'a "送票" flash deal off its group shows whole amounts and pays the exact one; a rule without its counts shows no NaN; "去支付" spans the footer',
+    async run(t) {
+      const { order } = await t.double.db();
+      const deal = (fields) => order.orders.map((o) => (o.id === 5009 ? { ...o, ...fields } : o));
+      await t.double.patchDb({ order: { ...order, orders: deal({ discountType: '送票', triggerNum: 2, discountNum: 1, num: 5, price: 100 }) } });
+      const page = await openDetail(t, 5009);
+      await until(async () => (await t.byTestId(page, 'od-amount').textContent()).trim() === '应付金额：¥333', 'the whole amount');
+      t.assert.equal((await t.byTestId(page, 'od-activity').textContent()).replace(/\s+/g, ''), '参与买2送1活动-¥167');
+      const width = page.viewportSize().width;
+      const button = await t.byTestId(page, 'od-pay').boundingBox();
+      t.assert.ok(button.width >= width - 1, `"去支付" ${button.width} of ${width}`);
+      await t.screenshot('send-tickets');
+      await t.byTestId(page, 'od-pay').click();
+      await page.locator('page-recharge').first().waitFor();
+      const amount = Number(await t.byTestId(page, 'recharge').getAttribute('data-amount'));
+      t.assert.ok(Math.abs(amount - 1000 / 3) < 1e-9, `the exact amount, not ${amount}`);
+
+      await page.context().close();
+      const { order: now } = await t.double.db();
+      await t.double.patchDb({
+        order: { ...now, orders: now.orders.map((o) => (o.id === 5009 ? { ...o, triggerNum: undefined, discountNum: undefined } : o)) },
+      });
+      const again = await openDetail(t, 5009);
+      await until(async () => (await t.byTestId(again, 'od-amount').textContent()).trim() === '应付金额：¥500', 'no reduction');
+      t.assert.ok(!(await t.byTestId(again, 'order-detail').textContent()).includes('NaN'), 'no NaN');
+      t.assert.equal(await t.byTestId(again, 'od-activity').count(), 0);
     },
   },
 ];

@@ -140,39 +140,30 @@ describe('OrderEffects', () => {
     expect((results[0] as SendBuyOrderResult).payload).not.toBe((results[1] as SendBuyOrderResult).payload);
   });
 
-  describe('a refused write (2xx with success false)', () => {
-    const refusal = { success: false, message: '订单已匹配，不能取消' };
-
-    it.each<[string, Action]>([
-      ['doCancleSaleOrder$', new DoCancleSaleOrder({ orderId: 7 })],
-      ['doUpdateBuyOrder$', new DoUpdateBuyOrder(repriced)],
-      ['doUpdateSaleOrder$', new DoUpdateSaleOrder(repriced)],
-    ])('%s emits nothing and reports the next accepted one', async (name, trigger) => {
-      const replies = [refusal, newOrder];
-      const { effects } = setUp(of(trigger, trigger), () => of(replies.shift()));
-      const results = await firstValueFrom(effectOf(effects, name).pipe(toArray()));
-      expect(results).toHaveLength(1);
-      expect(JSON.stringify(results)).not.toContain('"success":false');
-    });
-  });
-
   describe('writes whose page waits for the end, refused or failed', () => {
     const refusal = { success: false, message: '订单已匹配，不能取消' };
-    const outcomes: [string, () => Observable<unknown>][] = [
-      ['refused', () => of(refusal)],
-      ['failed', () => throwError(() => new Error('500'))],
-    ];
-
     it.each<[string, Action, string]>([
       ['doCancleBuyOrder$', new DoCancleBuyOrder({ orderId: 7 }), 'ORDER:DO_CANCLE_BUY_ORDER'],
       ['doCancleDiscountOrder$', new DoCancleDiscountOrder({ orderId: 7 }), 'ORDER:DO_CANCLE_DISCOUNT_ORDER'],
-    ])('%s reports a refused and a failed call as success false without message', async (name, trigger, type) => {
-      for (const [, reply] of outcomes) {
-        TestBed.resetTestingModule();
-        const { effects } = setUp(of(trigger), reply);
-        const [result] = (await firstValueFrom(effectOf(effects, name).pipe(toArray()))) as unknown as RequestSuccess[];
-        expect(result).toEqual(new RequestSuccess({ statusCode: 0, action: type, success: false, message: undefined }));
-      }
+      ['doCancleSaleOrder$', new DoCancleSaleOrder({ orderId: 7 }), 'ORDER:DO_CANCLE_SALE_ORDER'],
+      ['doUpdateBuyOrder$', new DoUpdateBuyOrder(repriced), 'ORDER:DO_UPDATE_BUY_ORDER'],
+      ['doUpdateSaleOrder$', new DoUpdateSaleOrder(repriced), 'ORDER:DO_UPDATE_SALE_ORDER'],
+    ])('%s reports a refusal, a reply that is no record and a failed call as success false without message, then the next accepted one', async (name, trigger, type) => {
+      const replies = [
+        of(refusal),
+        of(null),
+        of([]),
+        of(7),
+        of('ok'),
+        throwError(() => new Error('500')),
+        of({}),
+      ];
+      const count = replies.length;
+      const { effects } = setUp(of(...Array.from({ length: count }, () => trigger)), () => replies.shift()!);
+      const results = (await firstValueFrom(effectOf(effects, name).pipe(toArray()))) as unknown as RequestSuccess[];
+      const ended = new RequestSuccess({ statusCode: 0, action: type, success: false, message: undefined });
+      expect(results).toEqual([ended, ended, ended, ended, ended, ended, expect.objectContaining({ payload: expect.objectContaining({ action: type, success: true }) })]);
+      expect(results[0].payload).not.toBe(results[1].payload);
     });
 
     it.each<[string, Action, typeof SendBuyOrderResult | typeof SendStageBuyOrderResult]>([

@@ -42,16 +42,17 @@ import { actionResult, callFailed, failedRequestResult, refusalRecord, requestRe
 export const ORDER_CANCELED = '您的订单已取消!';
 export const SALE_ORDER_CANCELED = '取消成功!';
 
-/** The result of a write the page waits for; a refusal (`success: false`) reports nothing. */
-const reported = (type: string, message?: string) => (reply: unknown) =>
-  isRefused(reply) ? null : new RequestSuccess(requestResult(type, message));
-
 /** A refused or failed write, reported as `success: false` so the page that waits hears the end. */
 const failed = (type: string) => () => new RequestSuccess(failedRequestResult(type));
 
-/** Like `reported`, but a refusal reports `success: false` instead of nothing. */
-const reportedOrFailed = (type: string, message?: string) => (reply: unknown) =>
-  isRefused(reply) ? failed(type)() : new RequestSuccess(requestResult(type, message));
+/**
+ * An order write: its result with the message; a refusal (any reply that is not a record among them)
+ * and a failed call report `success: false` without message, so whatever waits on it ends.
+ */
+const write = <A>(type: string, message?: string) => ({
+  result: () => new RequestSuccess(requestResult(type, message)),
+  outcomes: { record: true, refused: failed(type), failed: failed(type) } satisfies CallOutcomes<A>,
+});
 
 /**
  * A confirmation the page waits for: a refusal (any reply that is not a record among them) is stored
@@ -128,37 +129,29 @@ export class OrderEffects {
     ),
   );
 
-  readonly doCancleBuyOrder$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly doCancleBuyOrder$ = createEffect(() => {
+    const { result, outcomes } = write<DoCancleBuyOrder>(OrderTypes.DO_CANCLE_BUY_ORDER, ORDER_CANCELED);
+    return this.actions$.pipe(
       ofType<DoCancleBuyOrder>(OrderTypes.DO_CANCLE_BUY_ORDER),
-      callLatest(
-        ({ payload }) => this.orders.buyOrderCancle(payload.orderId),
-        reportedOrFailed(OrderTypes.DO_CANCLE_BUY_ORDER, ORDER_CANCELED),
-        failed(OrderTypes.DO_CANCLE_BUY_ORDER),
-      ),
-    ),
-  );
+      callLatest(({ payload }) => this.orders.buyOrderCancle(payload.orderId), result, outcomes),
+    );
+  });
 
-  readonly doCancleDiscountOrder$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly doCancleDiscountOrder$ = createEffect(() => {
+    const { result, outcomes } = write<DoCancleDiscountOrder>(OrderTypes.DO_CANCLE_DISCOUNT_ORDER, ORDER_CANCELED);
+    return this.actions$.pipe(
       ofType<DoCancleDiscountOrder>(OrderTypes.DO_CANCLE_DISCOUNT_ORDER),
-      callLatest(
-        ({ payload }) => this.orders.discountOrderCancle(payload.orderId),
-        reportedOrFailed(OrderTypes.DO_CANCLE_DISCOUNT_ORDER, ORDER_CANCELED),
-        failed(OrderTypes.DO_CANCLE_DISCOUNT_ORDER),
-      ),
-    ),
-  );
+      callLatest(({ payload }) => this.orders.discountOrderCancle(payload.orderId), result, outcomes),
+    );
+  });
 
-  readonly doCancleSaleOrder$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly doCancleSaleOrder$ = createEffect(() => {
+    const { result, outcomes } = write<DoCancleSaleOrder>(OrderTypes.DO_CANCLE_SALE_ORDER, SALE_ORDER_CANCELED);
+    return this.actions$.pipe(
       ofType<DoCancleSaleOrder>(OrderTypes.DO_CANCLE_SALE_ORDER),
-      callLatest(
-        ({ payload }) => this.orders.saleOrderCancle(payload.orderId),
-        reported(OrderTypes.DO_CANCLE_SALE_ORDER, SALE_ORDER_CANCELED),
-      ),
-    ),
-  );
+      callLatest(({ payload }) => this.orders.saleOrderCancle(payload.orderId), result, outcomes),
+    );
+  });
 
   readonly sendBuyOrder$ = createEffect(() =>
     this.actions$.pipe(
@@ -183,19 +176,21 @@ export class OrderEffects {
     ),
   );
 
-  readonly doUpdateBuyOrder$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly doUpdateBuyOrder$ = createEffect(() => {
+    const { result, outcomes } = write<DoUpdateBuyOrder>(OrderTypes.DO_UPDATE_BUY_ORDER);
+    return this.actions$.pipe(
       ofType<DoUpdateBuyOrder>(OrderTypes.DO_UPDATE_BUY_ORDER),
-      callLatest(({ payload }) => this.orders.updateBuyOrder(payload), reported(OrderTypes.DO_UPDATE_BUY_ORDER)),
-    ),
-  );
+      callLatest(({ payload }) => this.orders.updateBuyOrder(payload), result, outcomes),
+    );
+  });
 
-  readonly doUpdateSaleOrder$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly doUpdateSaleOrder$ = createEffect(() => {
+    const { result, outcomes } = write<DoUpdateSaleOrder>(OrderTypes.DO_UPDATE_SALE_ORDER);
+    return this.actions$.pipe(
       ofType<DoUpdateSaleOrder>(OrderTypes.DO_UPDATE_SALE_ORDER),
-      callLatest(({ payload }) => this.orders.updateSaleOrder(payload), reported(OrderTypes.DO_UPDATE_SALE_ORDER)),
-    ),
-  );
+      callLatest(({ payload }) => this.orders.updateSaleOrder(payload), result, outcomes),
+    );
+  });
 
   readonly getBuyOrderDetail$ = createEffect(() =>
     this.actions$.pipe(

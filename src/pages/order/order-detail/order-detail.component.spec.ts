@@ -174,6 +174,58 @@ describe('OrderDetailComponent', () => {
     });
   });
 
+  describe('"送票" amounts', () => {
+    it.each<[string, Partial<OrderRecord>, { activity: string | null; due: string; paid: number }]>([
+      ['off the group: whole numbers on screen, the exact figure to pay', { triggerNum: 2, discountNum: 1, num: 5 }, { activity: '参与买2送1活动-¥167', due: '应付金额：¥333', paid: 500 - 1 * (5 / 3) * 100 }],
+      ['a whole group', { triggerNum: 2, discountNum: 1, num: 6 }, { activity: '参与买2送1活动-¥200', due: '应付金额：¥400', paid: 400 }],
+      ['a rule without its counts: no reduction', { triggerNum: undefined, discountNum: undefined, num: 5 }, { activity: null, due: '应付金额：¥500', paid: 500 }],
+    ])('%s', async (_name, fields, shown) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { page, record, text, el, pushes } = await setUp('discount');
+      await record(anOrder({ orderType: '特惠秒杀', status: '待支付', price: 100, discountType: '送票', ...fields }));
+      expect(text('od-activity')).toBe(shown.activity);
+      expect(text('od-amount')).toBe(shown.due);
+      expect(el().textContent).not.toContain('NaN');
+      await page.gotoPay();
+      expect(pushes()[0][1]).toMatchObject({ amount: shown.paid, payReason: 'discount' });
+    });
+  });
+
+  describe('openers', () => {
+    const pendingPush = (nav: { push: ReturnType<typeof vi.fn> }) => {
+      let release!: () => void;
+      nav.push.mockImplementation(() => new Promise<boolean>((resolve) => (release = () => resolve(true))));
+      return () => release();
+    };
+
+    it.each<[string, (page: OrderDetailComponent) => Promise<void>, (page: OrderDetailComponent) => Promise<void>]>([
+      ['the member centre twice', (p) => p.gotoMember(), (p) => p.gotoMember()],
+      ['the member centre, then "去支付"', (p) => p.gotoMember(), (p) => p.gotoPay()],
+      ['"去支付", then the member centre', (p) => p.gotoPay(), (p) => p.gotoMember()],
+    ])('%s while the first push runs: one push', async (_name, first, second) => {
+      const { page, record, nav } = await setUp();
+      await record(anOrder({ orderType: '会员抢票', status: '待支付', price: 500, num: 2 }));
+      const release = pendingPush(nav);
+      const opening = first(page);
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+      await second(page);
+      expect(nav.push).toHaveBeenCalledTimes(1);
+      release();
+      await opening;
+      // Settled: the next tap opens again.
+      nav.push.mockImplementation(async () => true);
+      await page.gotoMember();
+      expect(nav.push).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks the cancel question once for two quick taps', async () => {
+      const { page, record, alerts } = await setUp();
+      await record(anOrder({ orderType: '自由交易', status: '未匹配' }));
+      await Promise.all([page.orderCancle(), page.orderCancle()]);
+      expect(alerts).toHaveLength(1);
+    });
+  });
+
   describe('pay', () => {
     it('pushes one pay page on a double tap', async () => {
       const { page, record, pushes } = await setUp();
@@ -282,7 +334,6 @@ describe('OrderDetailComponent', () => {
       expect(toasts()).toEqual([]);
       expect(nav.pop).not.toHaveBeenCalled();
       // The pending cancel has ended: a second one can be sent.
-      (page as unknown as { cancelAsked: boolean }).cancelAsked = false;
       await page.orderCancle();
       alerts[1].options.buttons[1].handler!();
       expect(types().filter((t) => t === T.DO_CANCLE_BUY_ORDER)).toHaveLength(2);
@@ -342,6 +393,34 @@ describe('OrderDetailComponent', () => {
       expect(dispatched).toHaveBeenLastCalledWith(new S.DoStageTicketLevelVouchers(2001));
       await arrive({ scenario: { stageTicketLevelVouchers: [{ ticketLevelId: 3002, amount: 5 }, { ticketLevelId: 3001, amount: 40 }] } });
       expect(text('od-hint')).toBe('开通会员，最高可减40元');
+    });
+
+    it.each<[string, string]>([
+      ['a flash-deal order', '特惠秒杀'],
+      ['a resale order', '自由交易'],
+    ])('the membership hint of %s from the stage and level vouchers the show page left', async (_name, orderType) => {
+      const now = Date.now();
+      const stage = { fpBeginDate: now - 1000, fpEndDate: now + 100000 } as never;
+      const { record, arrive, text } = await setUp('buy', anAccount({ userType: '一般' }));
+      await arrive({ scenario: { scenarioStage: stage, stageTicketLevelVouchers: [{ ticketLevelId: 3001, amount: 40 }] } });
+      await record(anOrder({ orderType, status: '待支付', ticketLevelId: 3001, scenarioId: 2001, discountType: '打折', triggerNum: 2, discountNum: 80 }));
+      expect(text('od-hint')).toBe('开通会员，可优先抢票');
+    });
+
+    it('a "会员优选特权" order without surcharged seats: no surcharge row, no count row, the totals', async () => {
+      const { record, arrive, byId, text } = await setUp();
+      await record(anOrder({ orderType: '会员优选特权', status: '待支付', price: 300, num: 2, ticketLevelType: '选座' }));
+      await arrive({ order: { buyOrderSeat: buyOrderSeatVM([aSeatArea('A区', [aSeat(1, 1), aSeat(1, 2)])]) } });
+      await arrive({ voucher: { fastpassList: { unused: [aVoucher(), aVoucher()], used: [], overdue: [] } } });
+      expect(byId('od-plus')).toBeNull();
+      expect(byId('od-fastpass')).toBeNull();
+      expect([text('od-total'), text('od-offer'), text('od-paid')]).toEqual(['总计 ¥600', '优惠 ¥0', '实付 ¥600']);
+    });
+
+    it('the footer button "去支付" is full width', async () => {
+      const { record, byId } = await setUp();
+      await record(anOrder({ orderType: '会员抢票', status: '待支付' }));
+      expect(byId('od-pay')!.getAttribute('expand')).toBe('full');
     });
 
     it('no membership hint for an active member', async () => {

@@ -18,6 +18,7 @@ import { DateTimeSecondsPipe } from '@pipes/date.pipes';
 import type { BuyOrderSeatVM, ConfirmReply, OrderMatch, OrderRecord } from '@services/order.models';
 import { Clock } from '@services/clock';
 import { AlertController, ToastController } from '@services/overlays';
+import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { LevelVoucher, ScenarioStage } from '@services/scenario.models';
 import type { Account } from '@services/user-account.models';
@@ -43,6 +44,7 @@ import {
   stageNowOf,
   voucherChoice,
   waivedSurcharge,
+  wholeYuan,
 } from './order-pricing';
 import { seatLineText } from './seat-line-text';
 
@@ -80,6 +82,8 @@ export class OrderDetailComponent extends AutoUnsubscribeBase implements OnInit,
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
   private readonly clock = inject(Clock);
+  /** The pay page, the member centre and the cancel question open through one gate. */
+  private readonly opens = new OpenOnce();
 
   readonly orderId = input<unknown>();
   /** "buy" or "discount"; a flash-deal record makes it "discount" whatever was passed. */
@@ -112,7 +116,6 @@ export class OrderDetailComponent extends AutoUnsubscribeBase implements OnInit,
   private levelVouchers: readonly LevelVoucher[] | null = null;
   /** The cancellation this page sent and still waits for. */
   private pendingCancel: string | null = null;
-  private cancelAsked = false;
 
   protected readonly kind = computed(() => this.orderInfo()?.orderType ?? '');
   protected readonly isMemberKind = computed(() => MEMBER_KINDS.includes(this.kind()));
@@ -154,6 +157,7 @@ export class OrderDetailComponent extends AutoUnsubscribeBase implements OnInit,
   );
   protected readonly deadlineMinutes = computed(() => (this.kind() === ORDER_KIND.DISCOUNT ? '5' : '10'));
   protected readonly showFooter = computed(() => this.status() === '已匹配' || this.status() === '待支付');
+  protected readonly whole = wholeYuan;
 
   private amountInputs() {
     return {
@@ -194,6 +198,8 @@ export class OrderDetailComponent extends AutoUnsubscribeBase implements OnInit,
 
   private recordReceived(record: OrderRecord): void {
     this.orderInfo.set(record);
+    // A level-voucher list left by the show page counts once the order's level is known, for every kind.
+    this.applyLevelVouchers();
     if (record.orderType === ORDER_KIND.DISCOUNT) {
       this.discountOrderInfo.set(this.getDiscountOrderInfo());
       this.orderKind.set('discount');
@@ -212,8 +218,6 @@ export class OrderDetailComponent extends AutoUnsubscribeBase implements OnInit,
         this.store.dispatch(new AppActions.Voucher.GetFastPassLists());
       }
     }
-    // A level-voucher list left by the show page counts once the order's level is known.
-    this.applyLevelVouchers();
   }
 
   private vouchersReceived(list: readonly CustomerVoucher[]): void {
@@ -343,31 +347,34 @@ export class OrderDetailComponent extends AutoUnsubscribeBase implements OnInit,
   private async pushPay(): Promise<void> {
     this.paying.set(true);
     try {
-      const { RechargePage } = await import('@pages/wallet/recharge/recharge.page');
-      await this.nav.push(RechargePage, { ...this.payInfo });
+      await this.opens.run(async () => {
+        const { RechargePage } = await import('@pages/wallet/recharge/recharge.page');
+        await this.nav.push(RechargePage, { ...this.payInfo });
+      });
     } finally {
       this.paying.set(false);
     }
   }
 
   async gotoMember(): Promise<void> {
-    const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
-    await this.nav.push(GiftpackPage);
+    await this.opens.run(async () => {
+      const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
+      await this.nav.push(GiftpackPage);
+    });
   }
 
   async orderCancle(): Promise<void> {
-    if (this.cancelAsked || this.pendingCancel) return;
-    this.cancelAsked = true;
-    const alert = await this.alerts.create({
-      cssClass: ['custom-alert', 'alert-le'],
-      message: CANCEL_QUESTION,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', cssClass: 'special', handler: () => this.sendCancel() },
-      ],
-    });
-    void alert.onDidDismiss().then(() => (this.cancelAsked = false));
-    await alert.present();
+    if (this.pendingCancel) return;
+    await this.opens.present(() =>
+      this.alerts.create({
+        cssClass: ['custom-alert', 'alert-le'],
+        message: CANCEL_QUESTION,
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '确定', cssClass: 'special', handler: () => this.sendCancel() },
+        ],
+      }),
+    );
   }
 
   private sendCancel(): void {

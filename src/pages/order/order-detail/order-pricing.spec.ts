@@ -2,7 +2,7 @@ import type { BuyOrderSeatVM } from '@services/order.models';
 import { anOrder } from '@testing/order.builders';
 import { aVoucher } from '@testing/voucher.builders';
 import { deepFreeze } from '@testing/deep-freeze';
-import { type AmountInputs, SEND_TICKETS_BUG, discountOrderInfo, orderAmount, payRequestOf, stageNowOf, voucherChoice, waivedSurcharge } from './order-pricing';
+import { type AmountInputs, SEND_TICKETS_BUG, discountOrderInfo, orderAmount, payRequestOf, stageNowOf, voucherChoice, waivedSurcharge, wholeYuan } from './order-pricing';
 
 const seats = (plus: number[], minus = 0): BuyOrderSeatVM => ({
   data: [],
@@ -44,6 +44,8 @@ describe('order pricing', () => {
       ['"打折" below the trigger reduces nothing', { discountType: '打折', triggerNum: 2, discountNum: 80, price: 99, num: 1 }, 0, '第2张8折'],
       ['"送票" 2/1 of 6 at 100', { discountType: '送票', triggerNum: 2, discountNum: 1, price: 100, num: 6 }, 200, '买2送1'],
       ['another rule', { discountType: '满减', triggerNum: 2, discountNum: 1, price: 100, num: 6 }, 0, '特惠秒杀'],
+      ['"送票" without its counts reduces nothing', { discountType: '送票', price: 100, num: 5 }, 0, '买0送0'],
+      ['"送票" with unreadable counts reduces nothing', { discountType: '送票', triggerNum: 'x' as never, discountNum: null as never, price: 100, num: 5 }, 0, '买0送0'],
     ])('%s', (_name, order, reduction, name) => {
       expect(discountOrderInfo(anOrder(order))).toEqual({ discountedPrice: reduction, discountName: name });
     });
@@ -56,6 +58,16 @@ describe('order pricing', () => {
       expect(log).toHaveBeenCalledWith(SEND_TICKETS_BUG);
       log.mockRestore();
     });
+  });
+
+  it.each<[number, number]>([
+    [500 / 3, 167],
+    [1000 / 3, 333],
+    [166.5, 167],
+    [-0.2, 0],
+    [920, 920],
+  ])('shows %s as the whole number %s', (amount, shown) => {
+    expect(Object.is(wholeYuan(amount), shown)).toBe(true);
   });
 
   it('waives the largest surcharges first, nothing for no pass or no surcharge', () => {

@@ -67,10 +67,19 @@ export function discountOrderInfo(order: OrderRecord): DiscountOrderInfo {
   }
   if (order.discountType === '送票') {
     const group = trigger + discount;
+    const name = `买${trigger}送${discount}`;
+    // A rule without its counts reduces nothing.
+    if (!(group > 0)) return { discountedPrice: 0, discountName: name };
     if (count % group !== 0) console.log(SEND_TICKETS_BUG);
-    return { discountedPrice: discount * (count / group) * price, discountName: `买${trigger}送${discount}` };
+    return { discountedPrice: discount * (count / group) * price, discountName: name };
   }
   return { discountedPrice: 0, discountName: '特惠秒杀' };
+}
+
+/** An amount as the screen shows it: whole yuan, nearest (the pay request keeps the exact figure). */
+export function wholeYuan(amount: number): number {
+  const rounded = Math.round(amount);
+  return rounded === 0 ? 0 : rounded;
 }
 
 /** The surcharges waived by `used` fast passes: the largest surcharges first. */

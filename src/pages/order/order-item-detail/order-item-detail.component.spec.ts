@@ -113,14 +113,48 @@ describe('OrderItemDetailComponent', () => {
     expect(byId('card-details')).not.toBeNull();
   });
 
-  it('friend lines by side', async () => {
-    const sale = await setUp(anOrder({ status: '完成', assigneeCustomerMobile: '13800000002', assignedByCustomerMobile: '13900000000' }), 'sale');
+  it.each<[string, 'buy' | 'sale', string | null]>([
+    ['a sale card shows the friend it was sent to', 'sale', '发给好友：13800000002'],
+    ['a buy card shows the friend it came from', 'buy', '来自好友：13900000000'],
+  ])('%s', async (_name, side, line) => {
+    const order = anOrder({ status: '完成', assigneeCustomerMobile: '13800000002', assignedByCustomerMobile: '13900000000' });
+    const { card, fixture, byId } = await setUp(order, side);
     vi.useFakeTimers();
-    const opening = sale.card.showMore();
+    const opening = card.showMore();
     await vi.advanceTimersByTimeAsync(700);
     await opening;
-    sale.fixture.detectChanges();
-    expect(sale.byId('card-friend')!.textContent).toBe('发给好友：13800000002');
+    fixture.detectChanges();
+    expect(byId('card-friend')!.textContent).toBe(line);
+  });
+
+  it.each<[string, 'buy' | 'sale']>([
+    ['a buy card without the friend field', 'buy'],
+    ['a sale card without the friend field', 'sale'],
+  ])('%s shows no friend line', async (_name, side) => {
+    const { card, fixture, byId } = await setUp(anOrder({ status: '完成' }), side);
+    vi.useFakeTimers();
+    const opening = card.showMore();
+    await vi.advanceTimersByTimeAsync(700);
+    await opening;
+    fixture.detectChanges();
+    expect(byId('card-details')).not.toBeNull();
+    expect(byId('card-friend')).toBeNull();
+  });
+
+  it('one gate for the card: while the order detail is being pushed, the price popover and the cancel question open nothing', async () => {
+    const { card, nav, popovers, alerts } = await setUp(anOrder({ id: 9, status: '已匹配' }), 'buy');
+    let pushed!: (done: boolean) => void;
+    nav.push.mockImplementation(() => new Promise((resolve) => (pushed = resolve)));
+    const pushing = card.gotoOrderDetail();
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+    await card.presentOrderEdit();
+    await card.orderCancle(9);
+    pushed(true);
+    await pushing;
+    expect(popovers).toEqual([]);
+    expect(alerts).toEqual([]);
+    await card.orderCancle(9);
+    expect(alerts).toHaveLength(1);
   });
 
   it('"修改价格" stores the order and opens one full-width popover; "立即支付" pushes the order detail once', async () => {

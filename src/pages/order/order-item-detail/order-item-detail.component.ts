@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { DateTimeSecondsPipe } from '@pipes/date.pipes';
 import type { OrderRecord } from '@services/order.models';
+import { OpenOnce } from '@services/open-once';
 import { AlertController, PopoverController } from '@services/overlays';
 import { AppActions } from '@store/app-actions';
 import { OrderEditComponent } from '../order-edit/order-edit.component';
@@ -32,9 +33,8 @@ export class OrderItemDetailComponent {
 
   protected readonly showMoreStatus = signal(false);
   private isProgress = false;
-  private editing = false;
-  private confirming = false;
-  private opening = false;
+  /** The price popover, the order detail and the cancel question open through one gate. */
+  private readonly opens = new OpenOnce();
 
   protected readonly actions = computed(() => cardActions(this.orderType(), this.orderInfo().status));
   protected readonly friend = computed(() => {
@@ -59,31 +59,18 @@ export class OrderItemDetailComponent {
     }
   }
 
-  /** One popover at a time, until it is dismissed. */
   async presentOrderEdit(): Promise<void> {
-    if (this.editing) return;
-    this.editing = true;
-    try {
+    await this.opens.present(() => {
       this.store.dispatch(new AppActions.Order.SetOrderEdit(this.orderInfo()));
-      const popover = await this.popovers.create({ component: OrderEditComponent, cssClass: 'popover-full' });
-      void popover.onDidDismiss().then(() => (this.editing = false));
-      await popover.present();
-    } catch (error) {
-      this.editing = false;
-      throw error;
-    }
+      return this.popovers.create({ component: OrderEditComponent, cssClass: 'popover-full' });
+    });
   }
 
-  /** One push per tap, until the push has settled. */
   async gotoOrderDetail(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    await this.opens.run(async () => {
       const { OrderDetailComponent } = await import('@pages/order/order-detail/order-detail.component');
       await this.nav.push(OrderDetailComponent, { orderId: this.orderInfo().id, orderType: this.orderType() });
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   async orderCancle(orderId: number): Promise<void> {
@@ -91,10 +78,8 @@ export class OrderItemDetailComponent {
     if (confirmation) await this.alertConfirm(confirmation, orderId);
   }
 
-  /** One confirmation at a time; its cancel button sends once. */
+  /** The confirmation; its cancel button sends once. */
   private async alertConfirm({ message, keep, leave }: CancelConfirmation, orderId: number): Promise<void> {
-    if (this.confirming) return;
-    this.confirming = true;
     let sent = false;
     const cancel = () => {
       if (sent) return;
@@ -105,17 +90,12 @@ export class OrderItemDetailComponent {
           : new AppActions.Order.DoCancleSaleOrder({ orderId }),
       );
     };
-    try {
-      const alert = await this.alerts.create({
+    await this.opens.present(() =>
+      this.alerts.create({
         cssClass: ['custom-alert', 'alert-le'],
         message,
         buttons: [{ text: keep, role: 'cancel' }, { text: leave, cssClass: 'special', handler: cancel }],
-      });
-      void alert.onDidDismiss().then(() => (this.confirming = false));
-      await alert.present();
-    } catch (error) {
-      this.confirming = false;
-      throw error;
-    }
+      }),
+    );
   }
 }

@@ -72,13 +72,16 @@ describe('OrderListPage', () => {
 
   const reloadBuy = new T.GetBuyOrderList({ isFinished: false, refresh: true });
   const reloadSale = new T.GetSaleOrderList({ isFinished: false, refresh: true });
-  it.each<[string, string, string | undefined, object[], string[], string | null]>([
+  it.each<[string, string, unknown, object[], string[], string | null]>([
     ['buy cancel', T.DO_CANCLE_BUY_ORDER, '您的订单已取消!', [reloadBuy], ['您的订单已取消!'], null],
     ['flash-deal cancel (a buy order)', T.DO_CANCLE_DISCOUNT_ORDER, '您的订单已取消!', [reloadBuy], ['您的订单已取消!'], null],
     ['sale cancel', T.DO_CANCLE_SALE_ORDER, '取消成功!', [reloadSale], ['取消成功!'], null],
     ['buy price change', T.DO_UPDATE_BUY_ORDER, undefined, [reloadBuy], [], BUY_PRICE_CHANGED],
     ['sale price change', T.DO_UPDATE_SALE_ORDER, undefined, [reloadSale], [], SALE_PRICE_CHANGED],
     ['another page\'s write: the toast only', 'USER_ADDRESS:SAVE', '保存成功', [], ['保存成功'], null],
+    ['a delivery result carrying its reply record: no toast', 'TICKET:DO_DELIVER_TICKET', { id: 31, deliverType: '快递' }, [], [], null],
+    ['a pickup result carrying a list: no toast', 'TICKET:DO_PICKUP_TICKET', [{ code: 'A1' }], [], [], null],
+    ['a number as message: no toast', 'TICKET:DO_PICKUP_TICKET', 7, [], [], null],
   ])('%s', async (_name, action, message, reloads, toasts, alertMessage) => {
     const page = await setUp();
     await page.result(requestResult(action, message));

@@ -95,7 +95,8 @@ export class OrderListPage extends LoginRequiredPage implements OnInit {
   }
 
   private resultArrived(result: RequestResult): void {
-    if (result.message) void this.toast(String(result.message));
+    // Only text is toasted: some results carry the reply record as their message.
+    if (typeof result.message === 'string' && result.message.trim()) void this.toast(result.message);
     switch (result.action) {
       case T.DO_CANCLE_BUY_ORDER:
       case T.DO_CANCLE_DISCOUNT_ORDER:

@@ -89,6 +89,12 @@ describe('SelectCouponComponent', () => {
     const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
     expect(dismiss).toHaveBeenCalledWith();
     expect(goto.mock.calls.map((c) => [c[1], c[2]])).toEqual([[0, undefined], [4, GiftpackPage]]);
+    // Two quick taps on the link: one dismissal, one member centre.
+    dismiss.mockClear();
+    goto.mockClear();
+    await Promise.all([modal.component.goGiftpackPage(), modal.component.goGiftpackPage()]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(goto.mock.calls.map((c) => c[1])).toEqual([0, 4]);
     goto.mockRestore();
   });
 });

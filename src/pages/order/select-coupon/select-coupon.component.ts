@@ -10,6 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { DateDotPipe } from '@pipes/date.pipes';
+import { OpenOnce } from '@services/open-once';
 import { ModalController } from '@services/overlays';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import type { CustomerVoucher } from '@services/voucher.models';
@@ -51,6 +52,8 @@ export class SelectCouponComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly app = inject(AppNav);
   protected readonly notes = inject(VoucherNoteMarks);
+  /** The member centre opens through one gate. */
+  private readonly opens = new OpenOnce();
 
   readonly couponList = input<readonly CustomerVoucher[] | null>([]);
   /** Number of tickets: how many vouchers may be chosen. */
@@ -101,9 +104,11 @@ export class SelectCouponComponent implements OnInit {
   }
 
   async goGiftpackPage(): Promise<void> {
-    await this.modals.dismiss();
-    const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
-    TabNavigator.gotoPageInTab(this.app, 0);
-    TabNavigator.gotoPageInTab(this.app, 4, GiftpackPage);
+    await this.opens.run(async () => {
+      await this.modals.dismiss();
+      const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
+      TabNavigator.gotoPageInTab(this.app, 0);
+      TabNavigator.gotoPageInTab(this.app, 4, GiftpackPage);
+    });
   }
 }

@@ -4,6 +4,7 @@ import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { IonButton, IonNav } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { OpenOnce } from '@services/open-once';
 import type { TransactionGroup } from '@services/order.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -73,7 +74,8 @@ export class TransactionListComponent implements OnInit {
 
   protected readonly transactions = this.store.selectSignal(AppSelectors.Order.getTransactionList);
   protected readonly groups = this.store.selectSignal(AppSelectors.Order.getTransactionGroupList);
-  private opening = false;
+  /** The per-show tables open through one gate. */
+  private readonly opens = new OpenOnce();
 
   ngOnInit(): void {
     const load = transactionLoad(this.switch());
@@ -81,13 +83,9 @@ export class TransactionListComponent implements OnInit {
   }
 
   async gotoDetail(group: TransactionGroup): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    await this.opens.run(async () => {
       const { ScenarioTransactionListComponent } = await import('../scenario-transaction-list/scenario-transaction-list.component');
       await this.nav.push(ScenarioTransactionListComponent, { scenarioName: group.scenarioName, scenarioId: group.id });
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 }

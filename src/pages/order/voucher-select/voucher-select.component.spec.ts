@@ -72,4 +72,14 @@ describe('VoucherSelectComponent', () => {
     await row.openWith();
     expect(row.created).toHaveLength(1);
   });
+
+  it('two quick taps on the row open one modal', async () => {
+    const row = await setUp({ couponListUnused: list, selectedVoucherList: [], voucherSelectCount: 0 });
+    const host = row.fixture.componentInstance;
+    await Promise.all([host.openSelectCouponModal(), host.openSelectCouponModal()]);
+    expect(row.created).toHaveLength(1);
+    // Settled: the next tap opens it again.
+    await row.openWith();
+    expect(row.created).toHaveLength(2);
+  });
 });

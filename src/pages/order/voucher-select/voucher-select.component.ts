@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonNote } from '@ionic/angular';
+import { OpenOnce } from '@services/open-once';
 import { ModalController } from '@services/overlays';
 import type { CustomerVoucher } from '@services/voucher.models';
 import { addIcons } from 'ionicons';
@@ -46,7 +47,8 @@ export class VoucherSelectComponent implements OnInit {
 
   /** The list of the last save; none before it. */
   private readonly selectCoupon = signal<CustomerVoucher[] | null>(null);
-  private opening = false;
+  /** The voucher modal opens through one gate. */
+  private readonly opens = new OpenOnce();
 
   constructor() {
     addIcons({ helpCircleOutline });
@@ -68,25 +70,21 @@ export class VoucherSelectComponent implements OnInit {
   }
 
   async openSelectCouponModal(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const modal = await this.modals.create({
+    const modal = await this.opens.present(() =>
+      this.modals.create({
         component: SelectCouponComponent,
         componentProps: {
           couponList: this.couponListUnused() ?? [],
           selectNum: this.selectNum() ?? 0,
           defaultSelected: this.selectedVoucherList() ?? [],
         },
-      });
-      await modal.present();
-      const { data } = await modal.onWillDismiss<CouponSelection>();
-      if (data) {
-        this.selectCoupon.set(data.couponSelected);
-        this.change.emit(data.couponSelected);
-      }
-    } finally {
-      this.opening = false;
+      }),
+    );
+    if (!modal) return;
+    const { data } = await modal.onWillDismiss<CouponSelection>();
+    if (data) {
+      this.selectCoupon.set(data.couponSelected);
+      this.change.emit(data.couponSelected);
     }
   }
 }
