@@ -9,12 +9,12 @@ const NOW = new Date('2027-03-01T10:00:00').getTime();
   template: `<comp-discount-countdown title="抢购中..." text="距结束" [endDate]="endDate" (changed)="changes.push($event)" />`,
 })
 class HostComponent {
-  endDate: string | number = NOW;
+  endDate: string | number | null | undefined = NOW;
   changes: boolean[] = [];
   readonly countdown = viewChild.required(DiscountCountdownComponent);
 }
 
-function setUp(endDate: string | number) {
+function setUp(endDate: string | number | null | undefined) {
   vi.useFakeTimers({ now: NOW });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.endDate = endDate;
@@ -68,6 +68,19 @@ describe('DiscountCountdownComponent', () => {
     c.host.countdown().startTick();
     expect(vi.getTimerCount()).toBe(1);
     c.fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['unreadable', '明天'],
+    ['empty', ''],
+    ['missing', undefined],
+    ['null', null],
+  ])('an %s end starts no timer and never reports', (_name, endDate) => {
+    const c = setUp(endDate);
+    c.host.countdown().startTick();
+    vi.advanceTimersByTime(5000);
+    expect(c.host.changes).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

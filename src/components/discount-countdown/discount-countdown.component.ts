@@ -5,6 +5,13 @@ import dayjs from 'dayjs';
 const SECOND = 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** A back-end date-time as milliseconds, or null when it is missing or unreadable. */
+function endTime(value: string | number | null | undefined): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const time = dayjs(value).valueOf();
+  return Number.isFinite(time) ? time : null;
+}
+
 /** Days, hours and minutes to show for `remaining` whole seconds (more than 0): the minute is rounded up. */
 export function countdownParts(remaining: number): { day: number; hour: number; minute: number } {
   const r = remaining + 60;
@@ -64,10 +71,15 @@ export class DiscountCountdownComponent implements OnInit, OnDestroy {
     this.stopTick();
   }
 
-  /** Counts to the current `endDate`; a timer still running is stopped first. */
+  /**
+   * Counts to the current `endDate`; a timer still running is stopped first. A missing or unreadable
+   * `endDate` starts nothing and signals nothing.
+   */
   startTick(): void {
     this.stopTick();
-    this.usedEndDate = Math.round(dayjs(this.endDate()).valueOf() / SECOND);
+    const end = endTime(this.endDate());
+    if (end === null) return;
+    this.usedEndDate = Math.round(end / SECOND);
     this.timer = setInterval(() => this.tick(), SECOND);
     this.tick();
   }

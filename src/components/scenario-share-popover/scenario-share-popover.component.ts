@@ -21,14 +21,13 @@ export interface SharePopoverParams {
 export const SHARE_IN_MS = 300;
 export const SHARE_OUT_MS = 300;
 
-/** Opens the share popover in the full-width style at the bottom of the screen. */
-export async function openSharePopover(popovers: PopoverController, params: SharePopoverParams): Promise<void> {
-  const popover = await popovers.create({
+/** The share popover in the full-width style at the bottom of the screen, for the caller to present. */
+export function createSharePopover(popovers: PopoverController, params: SharePopoverParams): Promise<HTMLIonPopoverElement> {
+  return popovers.create({
     component: ScenarioSharePopoverComponent,
     componentProps: { ...params },
     cssClass: 'popover-full',
   });
-  await popover.present();
 }
 
 /** The share record of a show (module "VESK") or of a deal (the page type in upper case). */

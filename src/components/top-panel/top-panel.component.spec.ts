@@ -35,6 +35,22 @@ describe('TopPanelComponent', () => {
     expect(c.create.mock.calls[0]).toMatchObject([{ componentProps: { detail: '', remarks: '' } }]);
   });
 
+  it('taps while the introduction is being presented open nothing more', async () => {
+    const c = await setUp(aShow());
+    let presented!: () => void;
+    c.create.mockImplementation(async () => ({ present: () => new Promise<undefined>((resolve) => (presented = () => resolve(undefined))) }));
+    c.more()!.click();
+    await vi.waitFor(() => expect(c.create).toHaveBeenCalledTimes(1));
+    c.more()!.click();
+    await c.fixture.whenStable();
+    expect(c.create).toHaveBeenCalledTimes(1);
+    presented();
+    await vi.waitFor(() => {
+      c.more()!.click();
+      expect(c.create).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('offers no "了解更多" on the deal page', async () => {
     expect((await setUp(aShow(), 'discount')).more()).toBeNull();
   });

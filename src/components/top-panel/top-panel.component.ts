@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { ScenarioDetailPopoverComponent } from '@components/scenario-detail-popover/scenario-detail-popover.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import { ImageUrlPipe } from '@pipes/image-url.pipe';
+import { OpenOnce } from '@services/open-once';
 import { ModalController } from '@services/overlays';
 
 /** What the panel reads of a show or of a flash deal. */
@@ -53,6 +54,8 @@ export const LIST_PICTURE = 'assets/listpic.jpg';
 })
 export class TopPanelComponent {
   private readonly modals = inject(ModalController);
+  /** The introduction opens once for quick taps. */
+  private readonly opens = new OpenOnce();
 
   readonly scenarioDetail = input<TopPanelRecord | null | undefined>();
   readonly pageType = input<string | null | undefined>();
@@ -61,11 +64,12 @@ export class TopPanelComponent {
 
   async showScenarioInfo(): Promise<void> {
     const detail = this.scenarioDetail()?.detail;
-    const modal = await this.modals.create({
-      component: ScenarioDetailPopoverComponent,
-      componentProps: { detail: textOf(detail?.content), remarks: textOf(detail?.remarks) },
-    });
-    await modal.present();
+    await this.opens.present(() =>
+      this.modals.create({
+        component: ScenarioDetailPopoverComponent,
+        componentProps: { detail: textOf(detail?.content), remarks: textOf(detail?.remarks) },
+      }),
+    );
   }
 }
 

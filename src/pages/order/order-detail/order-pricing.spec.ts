@@ -24,7 +24,7 @@ describe('order pricing', () => {
       ['preferred with reduction and voucher', { orderType: '会员优选特权', price: 300, num: 3 }, { buyOrderSeat: seats([50], 20), usedPreferredNum: 1, voucherSelectCount: 30 }, 850],
       ['preferred before the seats: seat figures 0', { orderType: '会员优选特权', price: 300, num: 3 }, { voucherSelectCount: 30, usedPreferredNum: 2 }, 870],
       ['flash "打折" 2/85 at 99', { orderType: '特惠秒杀', discountType: '打折', triggerNum: 2, discountNum: 85, price: 99, num: 2 }, {}, 183],
-      ['flash "打折" 2/45 at 100, integer ceiling', { orderType: '特惠秒杀', discountType: '打折', triggerNum: 2, discountNum: 45, price: 100, num: 2 }, {}, 145],
+      ['flash "打折" 2/45 at 100, evaluated in floating point (55.00000000000001 up to 56)', { orderType: '特惠秒杀', discountType: '打折', triggerNum: 2, discountNum: 45, price: 100, num: 2 }, {}, 144],
       ['flash "打折" below the trigger', { orderType: '特惠秒杀', discountType: '打折', triggerNum: 3, discountNum: 80, price: 100, num: 2 }, {}, 200],
       ['flash "送票" 2/1, 6 tickets', { orderType: '特惠秒杀', discountType: '送票', triggerNum: 2, discountNum: 1, price: 100, num: 6 }, {}, 400],
       ['vouchers above the price: no lower bound', { orderType: '会员优惠', price: 20, num: 1 }, { voucherSelectCount: 50 }, -30],

@@ -50,9 +50,10 @@ export function baseAmount(order: OrderRecord | null | undefined): number {
 }
 
 /**
- * The deal's reduction. "打折": the `triggerNum`-th ticket at `discountNum`/10, the reduction rounded up
- * to a whole yuan in integer arithmetic (a float product would round 55 up to 56). "送票": `discountNum`
- * free tickets per group of `triggerNum` + `discountNum`, unrounded.
+ * The deal's reduction. "打折": the `triggerNum`-th ticket at `discountNum`/10, the reduction
+ * ceil((100 − discountNum) / 100 × price) in floating point in that order, as the deal page shows it and
+ * the back end prices it (45 at 100: 55.00000000000001, so 56). "送票": `discountNum` free tickets per
+ * group of `triggerNum` + `discountNum`, unrounded.
  */
 export function discountOrderInfo(order: OrderRecord): DiscountOrderInfo {
   const price = num(order.price);
@@ -61,7 +62,7 @@ export function discountOrderInfo(order: OrderRecord): DiscountOrderInfo {
   const discount = num(order.discountNum);
   if (order.discountType === '打折') {
     return {
-      discountedPrice: count < trigger ? 0 : Math.ceil(((100 - discount) * price) / 100),
+      discountedPrice: count < trigger ? 0 : Math.ceil(((100 - discount) / 100) * price),
       discountName: `第${trigger}张${discount / 10}折`,
     };
   }

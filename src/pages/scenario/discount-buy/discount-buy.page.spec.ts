@@ -2,11 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { OrderDetailComponent } from '@pages/order/order-detail/order-detail.component';
+import { GiftpackPage } from '@pages/scenario/giftpack/giftpack.page';
 import { ScenarioBuyPage } from '@pages/scenario/scenario-buy/scenario-buy.page';
+import { ScenarioSharePopoverComponent } from '@components/scenario-share-popover/scenario-share-popover.component';
 import { Analytics } from '@services/analytics';
+import { AppConstant } from '@services/app-constant';
 import { Clock } from '@services/clock';
 import { OrderService } from '@services/order.service';
-import { PopoverController } from '@services/overlays';
+import { ModalController, PopoverController } from '@services/overlays';
 import type { ScenarioDiscount } from '@services/scenario.models';
 import type { Account } from '@services/user-account.models';
 import { AppActions } from '@store/app-actions';
@@ -55,7 +58,21 @@ interface Options {
 
 async function setUp({ account = anAccount({ id: 1002, userType: 'MEMBER' }), send = () => of({ id: 7100 }), params = { scenarioId: 501 } }: Options = {}) {
   const overlays = fakeOverlays();
-  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  // While `held` is set, pushes and overlay presentations wait for it: an opening under way.
+  let held: Promise<void> | null = null;
+  const hold = () => {
+    let release!: () => void;
+    held = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      held = null;
+      release();
+    };
+  };
+  const nav = { push: vi.fn(async (_page: unknown, _params?: unknown) => (await held, true)), pop: vi.fn(async () => (await held, true)) };
+  const overlay = () => ({ present: async () => void (await held), onDidDismiss: async () => ({}) });
+  const modals = { getTop: async () => undefined, create: vi.fn(async (_options: unknown) => overlay()) };
+  const popovers = { create: vi.fn(async (_options: unknown) => overlay()) };
+  const analytics = { onEvent: vi.fn() };
   const sendDiscountBuyOrder = vi.fn(send);
   let now = NOW;
   const initial = rootReducer(undefined, { type: 'test:init' }) as AppStoreState;
@@ -65,9 +82,10 @@ async function setUp({ account = anAccount({ id: 1002, userType: 'MEMBER' }), se
       provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true }),
       provideMockStore({ initialState: state }),
       ...overlays.providers,
-      { provide: PopoverController, useValue: { create: vi.fn() } },
+      { provide: ModalController, useValue: modals },
+      { provide: PopoverController, useValue: popovers },
       { provide: IonNav, useValue: nav },
-      { provide: Analytics, useValue: { onEvent: vi.fn() } },
+      { provide: Analytics, useValue: analytics },
       { provide: Clock, useValue: { now: () => now } },
       { provide: OrderService, useValue: { sendDiscountBuyOrder } },
     ],
@@ -91,8 +109,11 @@ async function setUp({ account = anAccount({ id: 1002, userType: 'MEMBER' }), se
   };
   const text = (id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
   const types = () => dispatched.mock.calls.map(([a]) => (a as unknown as { type: string }).type);
+  const byId = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  /** Pages pushed or popped to, modals and popovers created so far. */
+  const openings = () => nav.push.mock.calls.length + nav.pop.mock.calls.length + modals.create.mock.calls.length + popovers.create.mock.calls.length;
   return {
-    fixture, page, el, nav, arrive, settle, text, types, sendDiscountBuyOrder,
+    fixture, page, el, nav, arrive, settle, text, types, sendDiscountBuyOrder, byId, hold, openings, popovers, analytics,
     toasts: () => overlays.toasts.map((t) => t.message),
     setNow: (at: string) => (now = new Date(at)),
   };
@@ -115,13 +136,13 @@ describe('DiscountBuyPage', () => {
     expect(types().at(-1)).toBe(AppActions.Scenario.DO_SCENARIO_DISCOUNT_DETAIL_CLEAR);
   });
 
-  it('打折 2/45 at 100: one ticket 100 over 100, two tickets 145 over 200', async () => {
+  it('打折 2/45 at 100: one ticket 100 over 100, two tickets 144 over 200', async () => {
     const { page, arrive, text, fixture } = await setUp();
     await arrive(deal());
     expect([text('db-total'), text('db-original')]).toEqual(['总价：￥100', '原价：￥100']);
     page.buyCountInput(2);
     await fixture.whenStable();
-    expect([text('db-total'), text('db-original')]).toEqual(['总价：￥145', '原价：￥200']);
+    expect([text('db-total'), text('db-original')]).toEqual(['总价：￥144', '原价：￥200']);
   });
 
   it('shows the rules without their active content', async () => {
@@ -201,16 +222,20 @@ describe('DiscountBuyPage', () => {
 
   it('a deal not begun counts down to its start; at the start it rechecks and restarts after 500 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { page, arrive, setNow, text, fixture } = await setUp();
+    const { page, arrive, setNow, text, fixture, byId } = await setUp();
     await arrive(deal({ beginDate: '2027-01-10 12:00:30' }));
     expect(page.discountState()).toBe('未开始');
     expect(text('db-hint')).toBe('特惠秒杀即将开始，去优惠购票');
     expect(text('db-submit')).toBe('提交订单');
+    expect((byId('db-submit') as HTMLIonButtonElement).disabled).toBe(true);
+    expect(byId('db-count-bar')).toBeNull();
     setNow('2027-01-10T12:00:31');
     page.discountStateChanged(true);
     await fixture.whenStable();
     expect(page.discountState()).toBe('进行中');
     expect(text('discount-countdown')).toContain('抢购中...');
+    expect(byId('db-count-bar')).not.toBeNull();
+    expect((byId('db-submit') as HTMLIonButtonElement).disabled).toBe(false);
     const restart = vi.spyOn(page['countdownBar']()!, 'startTick');
     vi.advanceTimersByTime(RESTART_DELAY_MS - 1);
     expect(restart).not.toHaveBeenCalled();
@@ -228,5 +253,82 @@ describe('DiscountBuyPage', () => {
     expect(nav.pop).toHaveBeenCalledWith({ animated: false });
     expect(nav.push).toHaveBeenCalledWith(ScenarioBuyPage, { scenarioId: 101 });
     expect(nav.pop.mock.invocationCallOrder[0]).toBeLessThan(nav.push.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['an unreadable begin', { beginDate: '不久以后' }],
+    ['an unreadable end', { endDate: '待定' }],
+    ['no begin', { beginDate: undefined }],
+  ])('%s: not begun, no countdown bar', async (_name, dates) => {
+    const { page, arrive, byId } = await setUp();
+    await arrive(deal(dates));
+    expect(page.discountState()).toBe('未开始');
+    expect(byId('discount-countdown')).toBeNull();
+    expect(byId('db-count-bar')).toBeNull();
+    expect((byId('db-submit') as HTMLIonButtonElement).disabled).toBe(true);
+  });
+
+  describe('openers', () => {
+    it.each<[string, Account | null, string[]]>([
+      ['登录 and the visitor’s follow button: one sign-in modal', null, ['db-login', 'db-login', 'show-follow']],
+      ['开通会员', anAccount({ userType: '一般' }), ['db-member', 'db-member', 'show-share']],
+      ['share', undefined as never, ['show-share', 'show-share']],
+    ])('%s: taps while the opening is under way open nothing more', async (_name, account, taps) => {
+      const d = await setUp(account === undefined ? {} : { account });
+      await d.arrive(deal());
+      const release = d.hold();
+      for (const id of taps) {
+        d.byId(id)!.click();
+        await d.settle();
+      }
+      expect(d.openings()).toBe(1);
+      release();
+      await d.settle();
+      d.byId(taps[0])!.click();
+      await d.settle();
+      expect(d.openings()).toBe(2);
+    });
+
+    it('优惠购票: taps while it leaves for the show page open nothing more', async () => {
+      const d = await setUp();
+      await d.arrive(deal({ endDate: '2027-01-10 11:00:00' }));
+      const release = d.hold();
+      d.byId('db-to-show')!.click();
+      d.byId('db-to-show')!.click();
+      d.byId('show-share')!.click();
+      await d.settle();
+      expect(d.openings()).toBe(1);
+      release();
+      await d.settle();
+      expect(d.nav.push.mock.calls).toEqual([[ScenarioBuyPage, { scenarioId: 101 }]]);
+      expect(d.popovers.create).not.toHaveBeenCalled();
+    });
+
+    it('开通会员 pushes the member centre with the deal’s show and sends its event with the show name', async () => {
+      const d = await setUp({ account: anAccount({ userType: '一般' }) });
+      await d.arrive(deal({ showName: '星河巡回演唱会 2027 上海站' }));
+      d.byId('db-member')!.click();
+      await d.settle();
+      expect(d.nav.push).toHaveBeenCalledWith(GiftpackPage, { scenarioId: 101 });
+      expect(d.analytics.onEvent).toHaveBeenCalledWith('c_buy_member@scenario_discount:open', '星河巡回演唱会 2027 上海站');
+    });
+
+    it('share hands the popover the deal id, its texts, its picture and the page type, in the full-width style', async () => {
+      const d = await setUp();
+      await d.arrive(deal({ showName: '星河巡回演唱会', name: '第二张 8 折', headImgUrl: 'img/scenario-101.jpg' }));
+      d.byId('show-share')!.click();
+      await d.settle();
+      expect(d.popovers.create).toHaveBeenCalledWith({
+        component: ScenarioSharePopoverComponent,
+        cssClass: 'popover-full',
+        componentProps: {
+          scenarioId: 501,
+          title: '星河巡回演唱会',
+          description: '第二张 8 折',
+          thumb: AppConstant.IMG_SERVER + 'img/scenario-101.jpg',
+          pageType: 'discount',
+        },
+      });
+    });
   });
 });

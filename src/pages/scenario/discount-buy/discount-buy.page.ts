@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, type OnDestroy, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
 import { DiscountCountdownComponent } from '@components/discount-countdown/discount-countdown.component';
 import { LoadingComponent } from '@components/loading/loading.component';
-import { openSharePopover } from '@components/scenario-share-popover/scenario-share-popover.component';
+import { createSharePopover } from '@components/scenario-share-popover/scenario-share-popover.component';
 import { type DateWithMarks, ScenarioDatesComponent } from '@components/scenario-dates/scenario-dates.component';
 import { ShowHeaderButtonsComponent } from '@components/show-header-buttons/show-header-buttons.component';
 import { TopPanelComponent } from '@components/top-panel/top-panel.component';
@@ -25,8 +25,10 @@ import { Clock } from '@services/clock';
 import { MiddleToast } from '@services/middle-toast';
 import type { OrderRecord } from '@services/order.models';
 import { OrderService } from '@services/order.service';
-import { ModalController, PopoverController } from '@services/overlays';
+import { OpenOnce } from '@services/open-once';
+import { PopoverController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { presentSignin } from '@services/page-bases/login-required-page';
 import type { ScenarioDiscount } from '@services/scenario.models';
 import type { Account } from '@services/user-account.models';
 import { ValidationService } from '@services/validation.service';
@@ -39,6 +41,7 @@ import {
   type DiscountLevelWithMarks,
   type DiscountState,
   FREE_TICKETS,
+  dealTimes,
   discountDates,
   discountState,
   discountedPrice,
@@ -80,8 +83,10 @@ export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
   private readonly orders = inject(OrderService);
   private readonly validation = inject(ValidationService);
   private readonly toast = inject(MiddleToast);
-  private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
+  private readonly injector = inject(Injector);
+  /** Every page and overlay a tap opens goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
 
   readonly scenarioId = input<NavId | null>();
   readonly itemId = input<NavId | null>();
@@ -115,7 +120,8 @@ export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
   protected readonly countdown = computed(() => {
     const deal = this.scenarioDetail();
     const state = this.discountState();
-    if (!deal?.beginDate || !deal.endDate || state === '已结束') return null;
+    // An unreadable date gives no bar: a countdown to it would end at once, and again on every restart.
+    if (!deal || !dealTimes(deal) || state === '已结束') return null;
     return state === '未开始'
       ? { title: '即将开始...', text: '距开始', endDate: deal.beginDate }
       : { title: '抢购中...', text: '距结束', endDate: deal.endDate };
@@ -244,34 +250,38 @@ export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
   }
 
   async goToLogin(): Promise<void> {
-    const { SigninPage } = await import('@pages/account/signin/signin.page');
-    const modal = await this.modals.create({ component: SigninPage });
-    await modal.present();
+    await presentSignin(this.injector);
   }
 
   async goToGiftpackPage(): Promise<void> {
-    const deal = this.scenarioDetail();
-    const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
-    this.analytics.onEvent('c_buy_member@scenario_discount:open', String(deal?.['showName'] ?? ''));
-    await this.nav.push(GiftpackPage, { scenarioId: deal?.scenarioId });
+    await this.opens.run(async () => {
+      const deal = this.scenarioDetail();
+      const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
+      this.analytics.onEvent('c_buy_member@scenario_discount:open', String(deal?.['showName'] ?? ''));
+      await this.nav.push(GiftpackPage, { scenarioId: deal?.scenarioId });
+    });
   }
 
   async goToPreferred(): Promise<void> {
-    const showOfDeal = this.scenarioDetail()?.scenarioId;
-    const { ScenarioBuyPage } = await import('@pages/scenario/scenario-buy/scenario-buy.page');
-    await this.nav.pop({ animated: false });
-    await this.nav.push(ScenarioBuyPage, { scenarioId: showOfDeal });
+    await this.opens.run(async () => {
+      const showOfDeal = this.scenarioDetail()?.scenarioId;
+      const { ScenarioBuyPage } = await import('@pages/scenario/scenario-buy/scenario-buy.page');
+      await this.nav.pop({ animated: false });
+      await this.nav.push(ScenarioBuyPage, { scenarioId: showOfDeal });
+    });
   }
 
   async share(): Promise<void> {
     const deal = this.scenarioDetail();
-    await openSharePopover(this.popovers, {
-      scenarioId: deal?.id,
-      title: deal?.['showName'] as string | undefined,
-      description: deal?.['name'] as string | undefined,
-      thumb: AppConstant.IMG_SERVER + String(deal?.['headImgUrl'] ?? ''),
-      pageType: 'discount',
-    });
+    await this.opens.present(() =>
+      createSharePopover(this.popovers, {
+        scenarioId: deal?.id,
+        title: deal?.['showName'] as string | undefined,
+        description: deal?.['name'] as string | undefined,
+        thumb: AppConstant.IMG_SERVER + String(deal?.['headImgUrl'] ?? ''),
+        pageType: 'discount',
+      }),
+    );
   }
 
   collection(): void {

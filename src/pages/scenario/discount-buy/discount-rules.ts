@@ -37,11 +37,18 @@ export function discountDates(deal: ScenarioDiscount | null | undefined): { date
   return { dates, defaultLevel };
 }
 
-/** The deal's state at `now`: before its begin, up to (not at) its end, after; a missing date: not begun. */
-export function discountState(deal: ScenarioDiscount | null | undefined, now: Date): DiscountState {
+/** Both dates of the deal as instants, or null when either is missing or unreadable. */
+export function dealTimes(deal: ScenarioDiscount | null | undefined): { begin: number; end: number } | null {
   const begin = instantOf(deal?.beginDate);
   const end = instantOf(deal?.endDate);
-  if (begin === null || end === null) return '未开始';
+  return begin === null || end === null ? null : { begin, end };
+}
+
+/** The deal's state at `now`: before its begin, up to (not at) its end, after; a missing date: not begun. */
+export function discountState(deal: ScenarioDiscount | null | undefined, now: Date): DiscountState {
+  const times = dealTimes(deal);
+  if (!times) return '未开始';
+  const { begin, end } = times;
   const at = now.getTime();
   if (at < begin) return '未开始';
   return at < end ? '进行中' : '已结束';
@@ -66,15 +73,16 @@ export function limitedNum(deal: ScenarioDiscount | null | undefined): number | 
 
 /**
  * The reduction of `count` tickets at `price`. "打折": from the trigger count on, the part of one
- * ticket's price the discounted ticket does not cost, rounded up, in whole numbers (in floating point,
- * (100 − 45) / 100 × 100 rounds up to 56). "送票": the price of the free tickets of each bundle.
+ * ticket's price the discounted ticket does not cost, ceil((100 − discountNum) / 100 × price),
+ * evaluated in floating point in that order, as the back end prices the order ((100 − 45) / 100 × 100
+ * is 55.00000000000001, so 56). "送票": the price of the free tickets of each bundle.
  */
 export function discountedPrice(deal: ScenarioDiscount | null | undefined, count: number, price: number): number {
   const trigger = Number(deal?.triggerNum ?? 0);
   const discount = Number(deal?.discountNum ?? 0);
   if (deal?.discountType === PERCENT_OFF) {
     if (!(count >= trigger) || !(count > 0)) return 0;
-    return Math.ceil(((100 - discount) * price) / 100);
+    return Math.ceil(((100 - discount) / 100) * price);
   }
   if (deal?.discountType === FREE_TICKETS) {
     const bundle = trigger + discount;

@@ -153,6 +153,25 @@ describe('DiscountListComponent', () => {
     expect(params).toEqual({ scenarioId: 2 });
   });
 
+  it('taps on tiles while a deal page is being pushed open nothing more', async () => {
+    const c = await setUp();
+    await c.deliver(page(0, 3));
+    let pushed!: (done: boolean) => void;
+    c.nav.push.mockImplementation(() => new Promise<boolean>((resolve) => (pushed = resolve)));
+    c.tiles()[1].click();
+    await vi.waitFor(() => expect(c.nav.push).toHaveBeenCalledTimes(1));
+    c.tiles()[1].click();
+    c.tiles()[2].click();
+    await c.fixture.whenStable();
+    expect(c.nav.push).toHaveBeenCalledTimes(1);
+    pushed(true);
+    await vi.waitFor(() => {
+      c.tiles()[2].click();
+      expect(c.nav.push).toHaveBeenCalledTimes(2);
+    });
+    expect((c.nav.push.mock.calls[1] as unknown as [unknown, object])[1]).toEqual({ scenarioId: 3 });
+  });
+
   it('empties the stored list when closed', async () => {
     const c = await setUp();
     await c.deliver(page(0, 10));

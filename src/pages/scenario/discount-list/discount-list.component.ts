@@ -19,6 +19,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ActionsSubject, Store } from '@ngrx/store';
+import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { DiscountListItem, EmptyList, ScenarioDiscountList } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
@@ -63,6 +64,8 @@ export class DiscountListComponent extends AutoUnsubscribeBase implements OnInit
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsSubject);
   private readonly nav = inject(IonNav);
+  /** A tile opens its deal once: taps while the page is being pushed open nothing. */
+  private readonly opens = new OpenOnce();
 
   /** The last list delivered since the page opened; none until the first page arrives. */
   protected readonly scenarioList = signal<ScenarioDiscountList | EmptyList | null>(null);
@@ -114,8 +117,10 @@ export class DiscountListComponent extends AutoUnsubscribeBase implements OnInit
   }
 
   async gotoBuy(item: DiscountListItem): Promise<void> {
-    const { DiscountBuyPage } = await import('@pages/scenario/discount-buy/discount-buy.page');
-    await this.nav.push(DiscountBuyPage, { scenarioId: item.id });
+    await this.opens.run(async () => {
+      const { DiscountBuyPage } = await import('@pages/scenario/discount-buy/discount-buy.page');
+      await this.nav.push(DiscountBuyPage, { scenarioId: item.id });
+    });
   }
 
   private endIndicators(): void {

@@ -51,7 +51,7 @@ async function setUp({ account = CURRENT as Account | null, products = [PLAN, PL
     (el.querySelector(`[data-testid="${selector}"][data-id="${id}"]`) as HTMLElement).click();
     await fixture.whenStable();
   };
-  return { fixture, page, el, dispatched, analytics, alerts, button, checked, pushed, setState, tap };
+  return { fixture, page, el, nav, dispatched, analytics, alerts, button, checked, pushed, setState, tap };
 }
 
 describe('GiftpackPage', () => {
@@ -125,6 +125,29 @@ describe('GiftpackPage', () => {
     const p = await setUp();
     await Promise.all([p.page.gotoBuy('member'), p.page.gotoBuy('member')]);
     expect(p.pushed()).toHaveLength(1);
+  });
+
+  it('taps while the pay page is being pushed open nothing; once it is pushed a tap opens it again', async () => {
+    const p = await setUp();
+    let pushed!: (done: boolean) => void;
+    p.nav.push.mockImplementation(() => new Promise<boolean>((resolve) => (pushed = resolve)));
+    p.button('member').click();
+    await vi.waitFor(() => expect(p.pushed()).toHaveLength(1));
+    p.button('member').click();
+    await p.fixture.whenStable();
+    expect(p.pushed()).toHaveLength(1);
+    pushed(true);
+    await vi.waitFor(() => {
+      p.button('member').click();
+      expect(p.pushed()).toHaveLength(2);
+    });
+  });
+
+  it('two quick taps on a gift pack of a customer who is no member show one notice', async () => {
+    const p = await setUp({ account: ORDINARY });
+    p.page.choseGiftpack(GIFT, 'gift');
+    await Promise.all([p.page.gotoBuy('gift'), p.page.gotoBuy('gift')]);
+    expect(p.alerts.map((a) => a['message'])).toEqual([NOT_MEMBER_MESSAGE]);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { DateDotPipe } from '@pipes/date.pipes';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
 import { type GiftpackDataVM, type GiftpackProduct, MEMBER_TYPE_TEXT, type MemberAccount } from '@services/giftpack.models';
+import { OpenOnce } from '@services/open-once';
 import { AlertController } from '@services/overlays';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import type { PayRequest } from '@services/pay.models';
@@ -70,8 +71,8 @@ export class GiftpackPage extends LoginRequiredPage implements OnInit {
   protected readonly headUpdateStr = '?' + AppConstant.headUpdateNum;
   protected readonly avatar = computed(() => avatarSource(this.userAccount(), this.headUpdateStr));
   protected readonly memberText = MEMBER_TYPE_TEXT;
-  /** A push is under way: a second tap does not push the pay page twice. */
-  private pushing = false;
+  /** The pay page and the notice open once for quick taps. */
+  private readonly opens = new OpenOnce();
 
   ngOnInit(): void {
     this.analytics.onEvent('c_giftpack:open');
@@ -97,26 +98,23 @@ export class GiftpackPage extends LoginRequiredPage implements OnInit {
   }
 
   async gotoBuy(kind: GiftpackKind): Promise<void> {
-    if (this.productId() === null || this.choseType() !== kind || this.pushing) return;
-    const member = isCurrentMember(this.userAccount());
-    const chosen = { title: this.title(), productId: this.productId()!, amount: this.amount() };
-    if (kind === 'gift' && !member) {
-      await this.showNotMemberAlert();
-      return;
-    }
-    const request =
-      kind === 'member'
-        ? membershipPayRequest(chosen, wholeNavId(this.scenarioId()) ?? undefined, member)
-        : giftPayRequest(chosen);
-    this.payInfo = request;
-    this.analytics.onEvent(kind === 'member' ? 'c_giftpack_member:pay' : 'c_giftpack:pay');
-    this.pushing = true;
-    try {
+    await this.opens.run(async () => {
+      if (this.productId() === null || this.choseType() !== kind) return;
+      const member = isCurrentMember(this.userAccount());
+      const chosen = { title: this.title(), productId: this.productId()!, amount: this.amount() };
+      if (kind === 'gift' && !member) {
+        await this.showNotMemberAlert();
+        return;
+      }
+      const request =
+        kind === 'member'
+          ? membershipPayRequest(chosen, wholeNavId(this.scenarioId()) ?? undefined, member)
+          : giftPayRequest(chosen);
+      this.payInfo = request;
+      this.analytics.onEvent(kind === 'member' ? 'c_giftpack_member:pay' : 'c_giftpack:pay');
       const { RechargePage } = await import('@pages/wallet/recharge/recharge.page');
       await this.nav.push(RechargePage, { ...request });
-    } finally {
-      this.pushing = false;
-    }
+    });
   }
 
   /** Both buttons only close: the plans are offered on this very page. */

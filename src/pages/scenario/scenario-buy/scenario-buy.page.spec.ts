@@ -3,6 +3,7 @@ import { TicketPickerComponent } from '@components/ticket-picker/ticket-picker.c
 import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { OrderDetailComponent } from '@pages/order/order-detail/order-detail.component';
+import { GiftpackPage } from '@pages/scenario/giftpack/giftpack.page';
 import { Analytics } from '@services/analytics';
 import { AuthService } from '@services/auth.service';
 import { Clock } from '@services/clock';
@@ -59,7 +60,25 @@ const member = () => anAccount({ id: 1002, userType: 'MEMBER', memberExpired: fa
 async function setUp({ account = member(), level = {}, stage = stageWith(['preferred', 'c2c']), show = {}, params = { scenarioId: 101 } }: Options = {}) {
   const overlays = fakeOverlays();
   const alerts: Alert[] = [];
-  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true), popToRoot: vi.fn(async () => true) };
+  // While `held` is set, pushes and overlay presentations wait for it: an opening under way.
+  let held: Promise<void> | null = null;
+  const hold = () => {
+    let release!: () => void;
+    held = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      held = null;
+      release();
+    };
+  };
+  const nav = {
+    push: vi.fn(async (_page: unknown, _params?: unknown) => (await held, true)),
+    pop: vi.fn(async () => true),
+    popToRoot: vi.fn(async () => true),
+  };
+  const overlay = () => ({ present: async () => void (await held), onDidDismiss: async () => ({}) });
+  const modals = { getTop: async () => undefined, create: vi.fn(async (_options: unknown) => overlay()) };
+  const popovers = { create: vi.fn(async (_options: unknown) => overlay()) };
+  const analytics = { onEvent: vi.fn() };
   const initial = rootReducer(undefined, { type: 'test:init' }) as AppStoreState;
   let state: AppStoreState = { ...initial, user_account: { ...initial.user_account, account } };
   TestBed.configureTestingModule({
@@ -67,12 +86,12 @@ async function setUp({ account = member(), level = {}, stage = stageWith(['prefe
       provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true }),
       provideMockStore({ initialState: state }),
       ...overlays.providers,
-      { provide: ModalController, useValue: { create: vi.fn(async () => ({ present: async () => undefined })) } },
+      { provide: ModalController, useValue: modals },
       { provide: AlertController, useValue: { create: async (o: Alert) => (alerts.push(o), { present: async () => undefined }) } },
-      { provide: PopoverController, useValue: { create: vi.fn() } },
+      { provide: PopoverController, useValue: popovers },
       { provide: IonNav, useValue: nav },
       { provide: AppNav, useValue: { getRootNav: () => null } },
-      { provide: Analytics, useValue: { onEvent: vi.fn() } },
+      { provide: Analytics, useValue: analytics },
       { provide: Clock, useValue: { now: () => NOW } },
       { provide: AuthService, useValue: { isAuthenticated: () => !!account } },
     ],
@@ -102,7 +121,11 @@ async function setUp({ account = member(), level = {}, stage = stageWith(['prefe
   const sent = () => dispatched.mock.calls.map(([action]) => action as unknown as { type: string; payload?: unknown });
   const sentOf = (type: string) => sent().filter((a) => a.type === type);
   const toasts = () => overlays.toasts.map((t) => t.message);
-  return { fixture, page, store, nav, alerts, arrive, load, seats, sent, sentOf, toasts, settle, storedShow };
+  const el = fixture.nativeElement as HTMLElement;
+  const byId = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  /** Pages pushed, modals and popovers created so far. */
+  const openings = () => nav.push.mock.calls.length + modals.create.mock.calls.length + popovers.create.mock.calls.length;
+  return { fixture, page, el, byId, store, nav, modals, popovers, analytics, alerts, arrive, load, seats, sent, sentOf, toasts, settle, storedShow, hold, openings };
 }
 
 const O = AppActions.Order;
@@ -207,8 +230,49 @@ describe('ScenarioBuyPage', () => {
       await load();
       page.selectTicketChange([seat(1, ['增加', 50])]);
       expect(page.totalAmount()).toBe(300);
-      page.stageBuyCountInput('');
+      page.stageBuyCountInput(new Event('input') as never);
       expect(page.totalAmount()).toBe(300);
+    });
+
+    it.each([
+      ['C2C', { account: anAccount({ id: 1001 }), stage: stageWith(['c2c']) }, 'sb-bid-bar', O.SEND_BUY_ORDER],
+      ['a stage random level', { level: { ticketLevelType: '随机' } }, 'sb-count-bar', O.SEND_STAGE_BUY_ORDER],
+    ])('%s: a cleared count field counts as no tickets: total 0, 提交订单 disabled, nothing sent', async (_name, options, bar, sendType) => {
+      const d = await setUp(options);
+      await d.load();
+      await d.seats([aSeatArea('无座', [], { num: 20 })]);
+      if (sendType === O.SEND_BUY_ORDER) {
+        d.page.setBid('200');
+        d.page.priceInput();
+      }
+      const input = d.el.querySelector<HTMLInputElement>(`[data-testid="${bar}"] input`)!;
+      input.value = '2';
+      input.dispatchEvent(new Event('input'));
+      await d.fixture.whenStable();
+      expect(d.page.totalAmount()).toBeGreaterThan(0);
+      input.value = '';
+      input.dispatchEvent(new Event('input'));
+      await d.fixture.whenStable();
+      expect([d.page.totalCount(), d.page.totalAmount()]).toEqual([0, 0]);
+      expect(d.byId('sb-total')!.textContent).toContain('总价：￥0');
+      expect((d.byId('sb-submit') as HTMLIonButtonElement).disabled).toBe(true);
+      if (sendType === O.SEND_BUY_ORDER) d.page.sendOrder();
+      else d.page.sendStageOrder();
+      expect(d.sentOf(sendType)).toEqual([]);
+    });
+
+    it.each([
+      ['1.1', 3, '3.3'],
+      ['0.1', 3, '0.3'],
+      ['19.99', 3, '59.97'],
+      ['200', 3, '600'],
+    ])('C2C: a bid of %s for %s tickets totals %s, without floating-point noise', async (bid, count, shown) => {
+      const { page, load, byId, fixture } = await setUp({ account: anAccount(), stage: stageWith(['c2c']) });
+      await load();
+      page.setBid(bid);
+      page.buyCountInput(count);
+      await fixture.whenStable();
+      expect(byId('sb-total')!.textContent!.trim()).toBe('总价：￥' + shown);
     });
 
     it('C2C: a count without a bid changes nothing; the bid then gives the total on key-up', async () => {
@@ -309,6 +373,21 @@ describe('ScenarioBuyPage', () => {
       expect(sentOf(O.SEND_STAGE_BUY_ORDER)).toHaveLength(2);
     });
 
+    it('a stage reply reloads the ordered level while the order detail is still being pushed', async () => {
+      const { page, load, arrive, nav, sentOf, hold, settle, store } = await setUp();
+      await load();
+      vi.spyOn(TicketPickerComponent.prototype, 'getSelectTickets').mockReturnValue([seat(1)]);
+      page.sendStageOrder();
+      const release = hold();
+      await arrive({ order: { sendStageBuyOrderResult: actionResult({ id: 7000, status: '待支付', ticketLevelId: 302 }) as never } });
+      expect(nav.push).toHaveBeenCalledWith(OrderDetailComponent, { orderId: 7000, orderType: 'buy' });
+      expect(sentOf(S.DO_STAGE_SEATS).map((a) => a.payload)).toEqual([301, 302]);
+      const reload = vi.mocked(store.dispatch).mock.calls.findIndex(([a]) => (a as { payload?: unknown }).payload === 302);
+      expect(nav.push.mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(store.dispatch).mock.invocationCallOrder[reload]);
+      release();
+      await settle();
+    });
+
     it('a stage reply opens the order detail, then reloads the level seats; a reply without id only toasts', async () => {
       const { page, load, arrive, nav, sentOf, toasts } = await setUp();
       await load();
@@ -394,6 +473,65 @@ describe('ScenarioBuyPage', () => {
       page.ionViewDidEnter();
       page.ionViewDidEnter();
       expect(refresh).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('openers', () => {
+    const visitor = { account: null, params: { scenarioId: 101, stage: 'PREFERRED' } };
+    const customer = { account: anAccount({ userType: '一般' }), params: { scenarioId: 101, stage: 'PREFERRED' } };
+    const surcharged = { level: { ticketLevelType: '随机' } };
+    it.each<[string, Options, string[]]>([
+      ['登录 and the visitor’s follow button: one sign-in modal', visitor, ['sb-login', 'sb-login', 'show-follow']],
+      ['开通会员', customer, ['sb-member', 'sb-member', 'show-share']],
+      ['the preferred notice', surcharged, ['sb-preferred', 'sb-preferred', 'show-share']],
+      ['share', {}, ['show-share', 'show-share', 'sb-preferred']],
+    ])('%s: taps while the opening is under way open nothing more', async (_name, options, taps) => {
+      const d = await setUp(options);
+      await d.load();
+      await d.seats([aSeatArea('无座', [], { num: 20, preferredType: '增加', preferredPrice: 30 })]);
+      const release = d.hold();
+      for (const id of taps) {
+        d.byId(id)?.click();
+        await d.settle();
+      }
+      expect(d.openings()).toBe(1);
+      release();
+      await d.settle();
+      d.byId(taps[0])!.click();
+      await d.settle();
+      expect(d.openings()).toBe(2);
+    });
+
+    it.each([
+      ['开通会员', 'sb-member', anAccount({ userType: '一般' })],
+      ['the preferred notice', 'sb-preferred', member()],
+    ])('%s pushes the member centre with the show id and sends its event with the inner name', async (_name, testId, account) => {
+      const d = await setUp({ account, level: { ticketLevelType: '随机' }, show: { innerName: '星河 上海站' }, params: { scenarioId: '101', stage: 'PREFERRED' } });
+      await d.load();
+      await d.seats([aSeatArea('无座', [], { num: 20, preferredType: '增加', preferredPrice: 30 })]);
+      d.byId(testId)!.click();
+      await d.settle();
+      expect(d.nav.push).toHaveBeenCalledWith(GiftpackPage, { scenarioId: 101 });
+      expect(d.analytics.onEvent).toHaveBeenCalledWith('c_buy_member@scenario:open', '星河 上海站');
+    });
+  });
+
+  describe('the link id', () => {
+    it.each<[string, Record<string, unknown>, number | null]>([
+      ['a number', { scenarioId: 101 }, 101],
+      ['whole-number text', { scenarioId: '101' }, 101],
+      ['text with blanks around it', { scenarioId: ' 101 ' }, 101],
+      ['itemId when scenarioId is empty', { scenarioId: '', itemId: '101' }, 101],
+      ['a dot segment', { scenarioId: '..' }, null],
+      ['a path', { itemId: '101/../102' }, null],
+      ['a fraction', { scenarioId: '101.5' }, null],
+      ['a negative number', { scenarioId: '-101' }, null],
+      ['digits and letters', { scenarioId: '101abc' }, null],
+      ['a number too large to be exact', { scenarioId: '90071992547409931' }, null],
+    ])('%s', async (_name, params, id) => {
+      const { nav, sentOf } = await setUp({ params });
+      expect(sentOf(S.DO_SCENARIO_DETAIL).map((a) => a.payload)).toEqual(id === null ? [] : [id]);
+      expect(nav.pop).toHaveBeenCalledTimes(id === null ? 1 : 0);
     });
   });
 

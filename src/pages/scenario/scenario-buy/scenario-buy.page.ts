@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, type OnDestroy, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
 import { LoadingComponent } from '@components/loading/loading.component';
-import { openSharePopover } from '@components/scenario-share-popover/scenario-share-popover.component';
+import { createSharePopover } from '@components/scenario-share-popover/scenario-share-popover.component';
 import type { DateWithMarks, LevelWithMarks } from '@components/scenario-dates/scenario-dates.component';
 import { ScenarioDatesComponent } from '@components/scenario-dates/scenario-dates.component';
 import { ShowHeaderButtonsComponent } from '@components/show-header-buttons/show-header-buttons.component';
@@ -20,13 +20,15 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { type NavId, navId } from '@pages/nav-id';
+import { type NavId, wholeNavId } from '@pages/nav-id';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
 import { Clock } from '@services/clock';
 import type { OrderRecord } from '@services/order.models';
-import { AlertController, ModalController, PopoverController, ToastController } from '@services/overlays';
+import { OpenOnce } from '@services/open-once';
+import { AlertController, PopoverController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { presentSignin } from '@services/page-bases/login-required-page';
 import type { LevelVoucher, ScenarioDetail, ScenarioStage, StageSeatArea } from '@services/scenario.models';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import type { Account } from '@services/user-account.models';
@@ -39,7 +41,7 @@ import { buyDates } from './buy-dates';
 import { type BuyModes, ENDED_MESSAGE, ENDED_STATUS, type PassAlert, initialModes, passModes, purchaseMode } from './buy-modes';
 import { asId, buyOrderBody, stageOrderBody } from './order-bodies';
 import { type PurchaseMode, isStageMode, limitOf } from './sales-windows';
-import { preferredNotice, seatsSurcharge } from './totals';
+import { exactProduct, preferredNotice, seatsSurcharge } from './totals';
 
 export const BID_NOT_WHOLE = '出价必须是正整数哦！';
 export const WAITING_MESSAGE = '您的订单已提交，正在等待卖家抢单。请在"我的订单"查看订单状态。';
@@ -85,16 +87,19 @@ export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
   private readonly clock = inject(Clock);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
-  private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly validation = inject(ValidationService);
   private readonly app = inject(AppNav);
+  private readonly injector = inject(Injector);
+  /** Every page and overlay a tap opens goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
 
   readonly scenarioId = input<NavId | null>();
   readonly itemId = input<NavId | null>();
   readonly stage = input<string | null>();
 
-  protected readonly showId = computed(() => navId(this.scenarioId(), this.itemId()));
+  /** The show's id; a link's id counts only as a whole number. */
+  protected readonly showId = computed(() => wholeNavId(this.scenarioId(), this.itemId()));
 
   readonly modes = signal<BuyModes>(initialModes(null));
   /** The resolved mode, or null while "MEMBER_FIRST" waits for the first complete pass. */
@@ -252,9 +257,13 @@ export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
   // Totals in "C2C"
 
   buyCountInput(count: BuyCount): void {
+    if (count === '') {
+      this.clearTotals();
+      return;
+    }
     if (typeof count !== 'number' || !present(this.price())) return;
     this.totalCount.set(count);
-    this.totalAmount.set(Number(this.price()) * count);
+    this.totalAmount.set(exactProduct(this.price()!, count));
   }
 
   setBid(value: string): void {
@@ -263,16 +272,27 @@ export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
 
   priceInput(): void {
     const count = this.buyCount()?.getCount();
-    this.totalAmount.set(present(this.price()) ? Number(this.price()) * Number(count || 0) : null);
+    this.totalAmount.set(present(this.price()) ? exactProduct(this.price()!, Number(count || 0)) : null);
   }
 
   // Totals in the stage modes
 
   stageBuyCountInput(count: BuyCount): void {
+    if (count === '') {
+      this.clearTotals();
+      this.computePreferredPrice();
+      return;
+    }
     if (typeof count !== 'number' || !present(this.price())) return;
     this.totalCount.set(count);
     this.totalAmount.set(Number(this.price()) * count);
     this.computePreferredPrice((amount) => this.totalAmount.update((total) => (total ?? 0) + amount));
+  }
+
+  /** A cleared count field counts as no tickets. */
+  private clearTotals(): void {
+    this.totalCount.set(0);
+    this.totalAmount.set(0);
   }
 
   selectTicketChange(report: TicketReport): void {
@@ -312,6 +332,7 @@ export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
       return;
     }
     const count = Number(this.buyCount()?.getCount() || 0);
+    if (!(count > 0)) return;
     this.sending.set(true);
     this.store.dispatch(new AppActions.Order.SendBuyOrder(buyOrderBody(this.account.id, count, Number(price), level, this.showId()!)));
   }
@@ -322,6 +343,7 @@ export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
     if (this.sending() || !level || !this.account || !picker) return;
     const chosen: SelectedTicket[] = picker.getSelectTickets();
     const count = this.seatChoice() ? chosen.length : Number(this.stageBuyCount()?.getCount() || 0);
+    if (!(count > 0)) return;
     const limit = this.limit();
     if (limit !== null && count > limit) {
       void this.toast(overLimitText(limit));
@@ -346,8 +368,13 @@ export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
     this.sending.set(false);
     const order = this.createdOrder(result);
     if (!order) return;
-    await this.openOrderDetail(order.id);
+    // The reload goes out with the push, not after it: the order detail reads the stage record, which
+    // reruns the data pass and reloads the seats of the default level; that later load must win, so
+    // the chosen level and the seats stay of one level.
+    const { OrderDetailComponent } = await import('@pages/order/order-detail/order-detail.component');
+    const opened = this.nav.push(OrderDetailComponent, { orderId: order.id, orderType: 'buy' });
     this.store.dispatch(new AppActions.Scenario.DoStageSeats(order.ticketLevelId ?? this.checkedLevel()?.id ?? ''));
+    await opened;
   }
 
   /** The order of a successful reply that names it; a refusal or failure opens nothing. */
@@ -369,25 +396,27 @@ export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
   // Header and buttons
 
   async goToLogin(): Promise<void> {
-    const { SigninPage } = await import('@pages/account/signin/signin.page');
-    const modal = await this.modals.create({ component: SigninPage });
-    await modal.present();
+    await presentSignin(this.injector);
   }
 
   async goToMemberPage(): Promise<void> {
-    const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
-    this.analytics.onEvent('c_buy_member@scenario:open', String(this.scenarioDetail().innerName ?? ''));
-    await this.nav.push(GiftpackPage, { scenarioId: asId(this.showId()) });
+    await this.opens.run(async () => {
+      const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
+      this.analytics.onEvent('c_buy_member@scenario:open', String(this.scenarioDetail().innerName ?? ''));
+      await this.nav.push(GiftpackPage, { scenarioId: asId(this.showId()) });
+    });
   }
 
   async share(): Promise<void> {
     const show = this.scenarioDetail();
-    await openSharePopover(this.popovers, {
-      scenarioId: show.id,
-      title: show.innerName as string | undefined,
-      description: show.name,
-      thumb: AppConstant.IMG_SERVER + (show.headImgUrl ?? ''),
-    });
+    await this.opens.present(() =>
+      createSharePopover(this.popovers, {
+        scenarioId: show.id,
+        title: show.innerName as string | undefined,
+        description: show.name,
+        thumb: AppConstant.IMG_SERVER + (show.headImgUrl ?? ''),
+      }),
+    );
   }
 
   collection(): void {
@@ -440,9 +469,11 @@ export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
   }
 
   private async goToOrderCentre(): Promise<void> {
-    const { OrderListPage } = await import('@pages/order/order-list/order-list.page');
-    await this.nav.popToRoot();
-    TabNavigator.gotoPageInTab(this.app, 4, OrderListPage);
+    await this.opens.run(async () => {
+      const { OrderListPage } = await import('@pages/order/order-list/order-list.page');
+      await this.nav.popToRoot();
+      TabNavigator.gotoPageInTab(this.app, 4, OrderListPage);
+    });
   }
 
   private async toast(message: string): Promise<void> {

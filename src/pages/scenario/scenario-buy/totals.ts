@@ -38,3 +38,23 @@ export function preferredNotice(mode: string, count: number, seats: readonly Sta
   if (first.preferredType === REDUCTION) return { text: '该项目享受优选减免费' + amount + '元~', amount: -amount };
   return { text: '', amount: null };
 }
+
+/**
+ * `price` × `count` without the noise of binary fractions: a bid typed as 1.1 for three tickets
+ * gives 3.3, not 3.3000000000000003. The decimals of the factors are carried as whole numbers, so
+ * nothing is rounded beyond that noise.
+ */
+export function exactProduct(price: number | string, count: number): number {
+  const factors = [Number(price), Number(count)];
+  let scale = 0;
+  const wholes: number[] = [];
+  for (const factor of factors) {
+    const text = String(factor);
+    if (!Number.isFinite(factor) || /e/i.test(text)) return factors[0] * factors[1];
+    const decimals = text.split('.')[1]?.length ?? 0;
+    scale += decimals;
+    wholes.push(Number(text.replace('.', '')));
+  }
+  const product = wholes[0] * wholes[1];
+  return Number.isSafeInteger(product) ? product / 10 ** scale : factors[0] * factors[1];
+}
