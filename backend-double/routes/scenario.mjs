@@ -271,7 +271,7 @@ export function catalogue(now = Date.now()) {
     const dates = show.scenarioDates;
     return {
       id, scenarioId: showId, showName: show.name, headImgUrl: show.headImgUrl, scenarioPlaceName: show.placeName,
-      showDateInfo: show.showDateInfo, ...fields,
+      showDateInfo: show.showDateInfo, name: show.name, placeName: show.placeName, ticketType: show.ticketType, ...fields,
       details: dates.flatMap((d) => d.ticketLevels.slice(0, 2).map((lv) => ({
         id: lv.id * 10, status: '启用', scenarioDateId: d.id, scenarioDateName: d.name, showDateBegin: d.showDateBegin,
         ticketLevelId: lv.id, ticketLevelName: lv.name, ticketLevelPrice: lv.price,
@@ -326,6 +326,11 @@ export function seed() {
   return catalogue(Date.now());
 }
 
+/** A flash deal as the deal list sends it: the list entry's texts, no levels. */
+const discountListItem = ({ details: _d, scenarioDates: _s, name: _n, placeName: _p, ticketType: _t, ...item }) => item;
+/** A flash deal as its detail read sends it: the panel's texts (`name`, `placeName`, `ticketType`) and its levels. */
+const discountDetail = ({ scenarioPlaceName: _p, ...deal }) => deal;
+
 /** A show as the lists send it (grids, search, home). */
 export const publicItem = ({ priority: _p, categories: _c, status: _s, beginDate: _b, stage: _st, ...item }) => item;
 const onSale = (db) => db.scenarioListItems.filter((i) => i.status !== '过期');
@@ -376,10 +381,12 @@ export function register(r) {
   r.get('/api/vesk/scenarioDiscounts/valid', ({ db, query }) => {
     const now = Date.now();
     const valid = db.scenarioDiscounts.filter((d) => new Date(d.endDate.replace(' ', 'T')).getTime() > now);
-    return pageOf(sortBy(valid, numberDesc('priority')), query).map(({ details: _d, scenarioDates: _s, ...deal }) => deal);
+    return pageOf(sortBy(valid, numberDesc('priority')), query).map(discountListItem);
   });
-  r.get('/api/vesk/scenarioDiscounts/:id/withDetail', ({ db, params }) =>
-    db.scenarioDiscounts.find((d) => String(d.id) === params.id) ?? business('活动不存在'));
+  r.get('/api/vesk/scenarioDiscounts/:id/withDetail', ({ db, params }) => {
+    const deal = db.scenarioDiscounts.find((d) => String(d.id) === params.id);
+    return deal ? discountDetail(deal) : business('活动不存在');
+  });
 
   r.get('/api/vesk/stadiumArea/getAllByScenarioId', ({ db, query }) => db.stadiumAreas[query.scenarioId] ?? []);
   r.get('/api/transaction/stageBuy/getStageSeats/:id', ({ db, params }) => db.stageSeats[params.id] ?? []);

@@ -1,6 +1,7 @@
 // Every control that opens a page, a modal or a popover, tapped twice within 100 ms: exactly one
 // page or overlay opens. One row per opener: `ready` brings the phone to the control, `tap` is the
 // control, `opened` the element the opening adds (a page's tag, an overlay with its class).
+import { openShow } from '../support/show-page.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -49,6 +50,25 @@ async function orderDetail(t, page, id) {
   await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
   await page.waitForTimeout(500);
 }
+
+/** Show `id` opened by the phone's share link; resolves once its header panel shows. */
+async function showPage(page, id) {
+  await until(() => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 'the deep-link listener');
+  await openShow(page, id);
+  await page.waitForTimeout(500);
+}
+
+/** A flash deal's page opened from the home page's deal list (the first tile: deal 501). */
+async function dealPage(t, page) {
+  await page.locator('[data-testid="block-deal"] [data-testid="category-more"]').click();
+  await t.byTestId(page, 'discount-tile').first().click();
+  await page.locator('page-discount-buy comp-top-panel').waitFor();
+  await page.waitForTimeout(500);
+}
+
+const inShow = (id) => (t, page) => page.locator(`page-scenario-buy [data-testid="${id}"]`);
+const inDeal = (id) => (t, page) => page.locator(`page-discount-buy [data-testid="${id}"]`);
+const MEMBER = { username: '13800000002', password: 'abc123' };
 
 const ROWS = [
   {
@@ -126,6 +146,78 @@ const ROWS = [
     },
     tap: (t, page) => t.byTestId(page, 'deal-group-open').first(),
     opened: 'scenario-transaction-list',
+  },
+  {
+    opener: 'show page "登录"',
+    credentials: null,
+    ready: (t, page) => showPage(page, 102),
+    tap: inShow('sb-login'),
+    opened: 'page-signin',
+  },
+  {
+    opener: 'show page follow button of a visitor',
+    credentials: null,
+    ready: (t, page) => showPage(page, 102),
+    tap: inShow('show-follow'),
+    opened: 'page-signin',
+  },
+  {
+    opener: 'show page "开通会员"',
+    ready: async (t, page) => {
+      await showPage(page, 102);
+      await inShow('sb-to-stage')(t, page).click();
+    },
+    tap: inShow('sb-member'),
+    opened: 'page-giftpack',
+  },
+  {
+    opener: 'show page share',
+    ready: (t, page) => showPage(page, 101),
+    tap: inShow('show-share'),
+    opened: 'comp-scenario-share-popover',
+  },
+  {
+    opener: 'show page "了解更多"',
+    ready: (t, page) => showPage(page, 101),
+    tap: inShow('top-panel-more'),
+    opened: 'comp-scenario-detail-popover',
+  },
+  {
+    opener: 'flash-deal tile',
+    ready: (t, page) => page.locator('[data-testid="block-deal"] [data-testid="category-more"]').click(),
+    tap: (t, page) => t.byTestId(page, 'discount-tile').first(),
+    opened: 'page-discount-buy',
+  },
+  {
+    opener: 'flash-deal page "登录"',
+    credentials: null,
+    ready: dealPage,
+    tap: inDeal('db-login'),
+    opened: 'page-signin',
+  },
+  {
+    opener: 'flash-deal page "开通会员"',
+    ready: dealPage,
+    tap: inDeal('db-member'),
+    opened: 'page-giftpack',
+  },
+  {
+    opener: 'flash-deal page share',
+    credentials: MEMBER,
+    ready: dealPage,
+    tap: inDeal('show-share'),
+    opened: 'comp-scenario-share-popover',
+  },
+  {
+    opener: 'member centre "购买会员"',
+    ready: async (t, page) => {
+      await dealPage(t, page);
+      await inDeal('db-member')(t, page).click();
+      await page.locator('page-giftpack [data-testid="giftpack-buy-member"]:not([disabled])').waitFor();
+      await page.waitForTimeout(500);
+    },
+    tap: (t, page) => page.locator('page-giftpack [data-testid="giftpack-buy-member"]'),
+    opened: 'page-recharge',
   },
 ];
 

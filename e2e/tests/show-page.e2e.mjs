@@ -1,5 +1,6 @@
-// The show page against the double: a member's stage order from a deep link to the order detail, a
-// bid that waits for a seller, a show that is over, and a flash-deal order from the deal list.
+// The show page against the double: a member's stage order from a deep link to the order detail, the
+// level and seats after an order of another level, a bid that waits for a seller, a show that is over,
+// and a flash-deal order from the deal list.
 import { dragColumn, openShow } from '../support/show-page.mjs';
 import { until } from '../support/until.mjs';
 
@@ -61,6 +62,44 @@ export const tests = [
     },
   },
   {
+    name: 'show page: after a stage order of another level than the default, the chosen level and its seats stay of one level',
+    async run(t) {
+      const page = await signedIn(t, MEMBER);
+      const show = await openShow(page, 102);
+      await until(async () => (await show.locator('ion-content').getAttribute('data-mode')) === 'MEMBER', 'the member window');
+      // The default level is the one of the largest member reduction, VIP 880; the order is for 二楼 280.
+      await show.locator('[data-testid="ticket-level"].checked', { hasText: 'VIP 880' }).waitFor();
+      await show.locator('[data-testid="ticket-level"]', { hasText: '二楼 280' }).click();
+      await until(async () => (await t.double.calls('/api/transaction/stageBuy/getStageSeats/102003', 'GET')).length > 0, 'the seats of 二楼 280');
+      await show.locator('[data-testid="ticket-picker"]').waitFor();
+      await page.waitForTimeout(700);
+      await show.locator('[data-testid="picker-select"]').click();
+      await until(async () => (await show.locator('[data-testid="sb-total"]').textContent()).includes('已选1张，总价：￥280'), 'one seat of 二楼 280');
+      await show.locator('[data-testid="sb-submit"]').click();
+      await page.locator('order-detail').waitFor();
+      t.assert.equal((await submitPosts(t, STAGE_ORDER))[0].body.ticketLevelId, 102003);
+      // The order detail reads the stage record, which reruns the show page's pass beneath it.
+      await until(async () => (await t.double.calls('/api/transaction/buyOrders/', 'GET')).length > 0, 'the order read');
+      await page.waitForTimeout(1500);
+      await page.locator('order-detail ion-back-button').click();
+      await page.locator('order-detail').waitFor({ state: 'detached' });
+      await page.waitForTimeout(1000);
+
+      const chosen = (await show.locator('[data-testid="ticket-level"].checked').textContent()).trim();
+      await show.locator('[data-testid="picker-select"]').click();
+      await until(async () => (await show.locator('[data-testid="sb-total"]').textContent()).includes('已选1张'), 'one seat chosen again');
+      await show.locator('[data-testid="sb-submit"]').click();
+      await until(async () => (await submitPosts(t, STAGE_ORDER)).length === 2, 'the second order');
+      const { body } = (await submitPosts(t, STAGE_ORDER))[1];
+      const { scenarios, stageSeats } = await t.double.db();
+      const level = scenarios[102].scenarioDates.flatMap((d) => d.ticketLevels).find((l) => l.id === body.ticketLevelId);
+      t.assert.ok(chosen.includes(level.name), `the order's level ${level.name} is the highlighted one (${chosen})`);
+      const onSale = stageSeats[body.ticketLevelId].flatMap((a) => a.rowList.flatMap((r) => r.ticketList)).map((seat) => seat.id);
+      t.assert.ok(body.selection.length === 1 && body.selection.every((seat) => onSale.includes(seat.id)),
+        `the seats ${body.selection.map((seat) => seat.id)} belong to level ${body.ticketLevelId}`);
+    },
+  },
+  {
     name: 'show page: a bid no sale order meets gets the waiting alert, and 查看订单 opens the order centre in tab 4',
     async run(t) {
       const page = await signedIn(t, CUSTOMER);
@@ -100,6 +139,10 @@ export const tests = [
       await t.byTestId(page, 'discount-tile').first().click();
       const deal = page.locator('page-discount-buy');
       await deal.locator('[data-testid="db-count-bar"]').waitFor();
+      // The header panel shows the deal record's own texts.
+      const panel = (await deal.locator('comp-top-panel').innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+      t.assert.deepEqual(panel.filter((line) => ['星河巡回演唱会 2027 上海站', '上海梅赛德斯奔驰文化中心', '电子票'].includes(line)),
+        ['星河巡回演唱会 2027 上海站', '上海梅赛德斯奔驰文化中心', '电子票']);
       t.assert.equal(await deal.locator('ion-content').getAttribute('data-state'), '进行中');
       // The cheapest level of the first date: 看台 880; the second ticket at 80 percent.
       t.assert.equal(await deal.locator('[data-testid="db-total"]').textContent(), '总价：￥880');
