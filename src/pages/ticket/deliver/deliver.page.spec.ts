@@ -186,7 +186,7 @@ describe('DeliverPage', () => {
       expect(p.writes()).toHaveLength(2);
     });
 
-    it('"票夹查看" tapped twice opens one result modal', async () => {
+    it('"票夹查看" tapped twice pops once and opens one result modal', async () => {
       vi.spyOn(TabNavigator, 'gotoPageInTab').mockImplementation(() => undefined);
       const p = await setUp(held({ ticketLevelType: '随机', deliverType: '自取', deliverStatus: null }));
       await p.tap('deliver-confirm');
@@ -197,6 +197,7 @@ describe('DeliverPage', () => {
       await vi.waitFor(() => expect(p.overlays.modalOptions).toHaveLength(1));
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(p.overlays.modalOptions).toHaveLength(1);
+      expect(p.nav.pop).toHaveBeenCalledOnce();
     });
 
     it('ignores a result present before the page was created', async () => {

@@ -250,8 +250,7 @@ export class DeliverPage extends AutoUnsubscribeBase implements OnInit {
     if (result.action === T.SAVE_TICKET_GROUP_DELIVER) {
       void this.toast('取票申请成功!');
       this.store.dispatch(new T.SaveTicketsSelectType('deliver'));
-      await this.nav.pop();
-      await this.presentResult(level, 'deliver', created);
+      await this.closeForResult(level, 'deliver', created);
       return;
     }
     const alert = await this.alerts.create({
@@ -263,20 +262,24 @@ export class DeliverPage extends AutoUnsubscribeBase implements OnInit {
         {
           text: '票夹查看',
           cssClass: 'special',
-          handler: () => {
-            this.store.dispatch(new T.SaveTicketsSelectType('pickup'));
-            void this.nav.pop().then(() => this.presentResult(level, 'pickup', created));
-          },
+          handler: () => void this.closeForResult(level, 'pickup', created),
         },
       ],
     });
     await alert.present();
   }
 
-  private async presentResult(ticketLevelId: unknown, type: DeliverWay, ticket: TicketGroupDeliver): Promise<void> {
-    await this.opens.present(async () => {
+  /**
+   * Closes this page, then shows the result modal: one opening through the page's gate, so a second
+   * tap pops nothing more and opens no second modal.
+   */
+  private async closeForResult(ticketLevelId: unknown, type: DeliverWay, ticket: TicketGroupDeliver): Promise<void> {
+    await this.opens.run(async () => {
+      if (type === 'pickup') this.store.dispatch(new T.SaveTicketsSelectType('pickup'));
+      await this.nav.pop();
       const { DeliverSuccessComponent } = await import('../deliver-success/deliver-success.component');
-      return this.modals.create({ component: DeliverSuccessComponent, componentProps: { ticketLevelId, type, ticket } });
+      const modal = await this.modals.create({ component: DeliverSuccessComponent, componentProps: { ticketLevelId, type, ticket } });
+      await modal.present();
     });
   }
 
