@@ -70,6 +70,29 @@ const inShow = (id) => (t, page) => page.locator(`page-scenario-buy [data-testid
 const inDeal = (id) => (t, page) => page.locator(`page-discount-buy [data-testid="${id}"]`);
 const MEMBER = { username: '13800000002', password: 'abc123' };
 
+/** The resale page of a held level with a price typed; `friend` also opens the transfer popover. */
+async function resale(t, page, { friend = false } = {}) {
+  await walletDetail(t, page, 108001);
+  await t.byTestId(page, 'detail-sell').click();
+  await t.byTestId(page, 'sell-price').fill('100');
+  // The push has settled: the controls stand where they will be tapped.
+  await page.waitForTimeout(800);
+  if (!friend) return;
+  await t.byTestId(page, 'sell-friend').click();
+  await t.byTestId(page, 'friend-mobile').waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** A pickup of the random level 103001 sent from its delivery page, its alert on screen. */
+async function pickupAlert(t, page) {
+  await walletDetail(t, page, 103001);
+  await t.byTestId(page, 'detail-deliver').click();
+  await t.byTestId(page, 'way-pickup').click();
+  await t.byTestId(page, 'deliver-confirm').click();
+  await page.locator('ion-alert:not(.overlay-hidden)').getByText('取票码已生成', { exact: false }).waitFor();
+  await page.waitForTimeout(500);
+}
+
 const ROWS = [
   {
     opener: 'ticket detail "转让"',
@@ -218,6 +241,33 @@ const ROWS = [
     },
     tap: (t, page) => page.locator('page-giftpack [data-testid="giftpack-buy-member"]'),
     opened: 'page-recharge',
+  },
+  {
+    opener: 'resale "转给朋友"',
+    ready: (t, page) => resale(t, page),
+    tap: (t, page) => t.byTestId(page, 'sell-friend'),
+    opened: 'ion-popover.sent-friend',
+  },
+  {
+    opener: 'transfer popover: the recent partners button',
+    ready: (t, page) => resale(t, page, { friend: true }),
+    tap: (t, page) => t.byTestId(page, 'friend-recent'),
+    opened: 'ion-modal.select-friend-modal',
+  },
+  {
+    opener: 'transfer popover "发送给朋友"',
+    async ready(t, page) {
+      await resale(t, page, { friend: true });
+      await t.byTestId(page, 'friend-mobile').pressSequentially('13800000002', { delay: 10 });
+    },
+    tap: (t, page) => t.byTestId(page, 'friend-send'),
+    opened: 'ion-modal.friend-confirm-modal',
+  },
+  {
+    opener: 'pickup alert "票夹查看" (the result modal)',
+    ready: (t, page) => pickupAlert(t, page),
+    tap: (t, page) => page.locator('ion-alert:not(.overlay-hidden)').getByRole('button', { name: '票夹查看' }),
+    opened: 'ion-modal deliver-success',
   },
 ];
 

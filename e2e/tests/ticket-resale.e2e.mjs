@@ -29,6 +29,9 @@ async function openResale(t, ticketLevelId = 108001) {
 }
 
 const posts = (t) => t.double.calls(SALES, 'POST');
+const HELD = '/api/ticket-store/tickets/my';
+/** Reads of the held list itself (not of the addresses below it). */
+const heldReads = async (t) => (await t.double.calls(HELD, 'GET')).filter((call) => call.path === HELD).length;
 const gets = async (t, path) => (await t.double.calls(path, 'GET')).length;
 const toastText = (page) => until(() => page.evaluate(() => document.querySelector('ion-toast')?.message ?? null), 'a toast');
 
@@ -57,6 +60,14 @@ export const tests = [
       t.assert.equal(await list.getAttribute('data-tab'), 'sale');
       const newest = (await t.double.db()).order.orders.at(-1);
       await page.locator(`[data-testid="order-card"][data-id="${newest.id}"]`).waitFor();
+
+      // Back through the resale page to the wallet: the held list is read again and shows the seats on sale.
+      const readsBefore = await heldReads(t);
+      await page.locator('order-list ion-back-button').click();
+      await page.locator('page-sell ion-back-button').click();
+      await t.byTestId(page, 'wallet-list').waitFor();
+      await until(async () => (await heldReads(t)) > readsBefore, 'the held list read after the sale');
+      await t.byTestId(page, 'ticket-item').filter({ hasText: '(出售中: 2张)' }).waitFor();
     },
   },
   {

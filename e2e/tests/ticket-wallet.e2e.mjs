@@ -23,6 +23,8 @@ const detail = (t, page) => t.byTestId(page, 'ticket-detail');
 const toastText = (page) =>
   until(() => page.evaluate(() => document.querySelector('ion-toast')?.message ?? null), 'a toast');
 const calls = async (t, part) => (await t.double.calls(part, 'GET')).length;
+/** Reads of the held list itself (not of the addresses below it). */
+const heldReads = async (t) => (await t.double.calls(MY, 'GET')).filter((call) => call.path === MY).length;
 
 /** Opens the card with `text` and waits for its detail. */
 async function openCard(t, page, text) {
@@ -111,6 +113,30 @@ export const tests = [
       await page.locator('order-list ion-back-button').click();
       await t.byTestId(page, 'wallet-list').waitFor();
       t.assert.equal(await detail(t, page).count(), 0);
+
+      // Back on the page, "票夹" is the segment shown: its tap still reads the held list, once, past the cache.
+      await page.waitForTimeout(400);
+      const before = await heldReads(t);
+      await t.byTestId(page, 'wallet-seg-tickets').click();
+      await until(async () => (await heldReads(t)) === before + 1, 'the held list read again');
+      await page.waitForTimeout(400);
+      t.assert.equal(await heldReads(t), before + 1);
+      // The tab's root has no way back.
+      t.assert.equal(await page.locator('page-ticket-list [data-testid="wallet-back"]').isVisible(), false);
+    },
+  },
+  {
+    name: 'wallet pushed by a share link: its header leads back, the tab\'s root shows no back control',
+    async run(t) {
+      const page = await openWallet(t);
+      await t.byTestId(page, 'tab-0').click();
+      await until(() => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 'the deep-link listener');
+      await page.evaluate(() => window.__bridge.fire('App', 'appUrlOpen', { url: 'zelvo://app/wx/share/user?moduleType=MY_TICKET&itemId=0&fromUserId=9' }));
+      await until(async () => (await page.locator('page-ticket-list').count()) === 2, 'the pushed wallet');
+      const back = page.locator('page-ticket-list [data-testid="wallet-back"]:visible');
+      await until(async () => (await back.count()) === 1, 'its back control');
+      await back.click();
+      await until(async () => (await page.locator('page-ticket-list').count()) === 1, 'the pushed wallet gone');
     },
   },
   {
@@ -142,6 +168,11 @@ export const tests = [
       const qr = t.byTestId(page, 'qr-image');
       await until(() => qr.evaluate((img) => img.complete && img.naturalWidth > 0).catch(() => false), 'the QR picture');
       await t.screenshot('qr');
+      // The popover is the picture alone: no sheet behind it.
+      const sheet = await page.locator('ion-popover.code-popover').evaluate((popover) =>
+        getComputedStyle(popover.shadowRoot.querySelector('.popover-content')).backgroundColor,
+      );
+      t.assert.equal(sheet, 'rgba(0, 0, 0, 0)');
       const [request] = await t.double.calls('ticketCodeToQrcode', 'GET');
       t.assert.equal(request.query.code, 'EP7302+5518 0418');
       t.assert.equal(request.headers['x-auth-token'], undefined);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { recordingHttp } from '@testing/app-http-stub';
-import { type Observable, firstValueFrom } from 'rxjs';
+import { recordingHttp, stubAppHttp } from '@testing/app-http-stub';
+import { type Observable, firstValueFrom, of, throwError } from 'rxjs';
 import type { DeliverInfo } from './ticket.models';
 import { TicketService } from './ticket.service';
 
@@ -107,5 +107,16 @@ describe('TicketService', () => {
   ])('take pickup codes given as %s', async (_name, reply, expected) => {
     recordingHttp(reply);
     expect(await firstValueFrom(TestBed.inject(TicketService).getTicketCodeByPickupId(9002))).toEqual(expected);
+  });
+
+  it.each<[string, Call, () => Observable<unknown>]>([
+    ['a delivery accepted', (t) => t.deliver(body), () => of({ id: 1 })],
+    ['a pickup refused', (t) => t.pickup(body), () => of({ success: false })],
+    ['a sale that failed', (t) => t.sale({ ...body, price: 900 }), () => throwError(() => new Error('dropped'))],
+  ])('forget the cached wallet reads once %s has ended', async (_name, call, reply) => {
+    const stub = stubAppHttp(reply);
+    TestBed.configureTestingModule({ providers: [stub.provider] });
+    await firstValueFrom(call(TestBed.inject(TicketService))).catch(() => undefined);
+    expect(stub.forgotten).toEqual([MY]);
   });
 });

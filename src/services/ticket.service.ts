@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { type Observable, map } from 'rxjs';
+import { type Observable, finalize, map } from 'rxjs';
 import { AppHttp, paramsOptions, refreshOptions } from './app-http';
 import type {
   DeliverInfo,
@@ -81,16 +81,21 @@ export class TicketService {
 
   /** Replies with the created delivery, or a refusal (`success: false`). */
   deliver(info: DeliverInfo): Observable<unknown> {
-    return this.http.post('api/ticket-store/ticketGroupDelivers', info);
+    return this.moving(this.http.post('api/ticket-store/ticketGroupDelivers', info));
   }
 
   /** Replies with the created pickup, or a refusal (`success: false`). */
   pickup(info: DeliverInfo): Observable<unknown> {
-    return this.http.post('api/ticket-store/ticketGroupPickups', info);
+    return this.moving(this.http.post('api/ticket-store/ticketGroupPickups', info));
   }
 
   sale(info: SellInfo): Observable<unknown> {
-    return this.http.post('api/transaction/saleOrders', info);
+    return this.moving(this.http.post('api/transaction/saleOrders', info));
+  }
+
+  /** A write that may move held tickets: once it has ended, whatever its outcome, no cached wallet read is kept. */
+  private moving<T>(write: Observable<T>): Observable<T> {
+    return write.pipe(finalize(() => this.http.forgetCached(MY)));
   }
 
   getCurrentFriend(refresh = false): Observable<FrequentContact[]> {

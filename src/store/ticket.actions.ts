@@ -46,6 +46,8 @@ export const TicketTypes = {
   SAVE_TICKETS_SELECT_TYPE: 'TICKET:SAVE_TICKETS_SELECT_TYPE',
   LOGOUT: 'TICKET:LOGOUT',
   LIST_FAILED: 'TICKET:LIST_FAILED',
+  READ_FAILED: 'TICKET:READ_FAILED',
+  HELD_CHANGED: 'TICKET:HELD_CHANGED',
 } as const;
 
 /** Loads the held tickets; true bypasses the GET cache. */
@@ -218,6 +220,23 @@ export class TicketListFailed implements Action<string> {
   constructor(readonly payload: string) {}
 }
 
+/**
+ * A keyed read failed: `payload` is the type of its trigger, `key` the level or request it asked for.
+ * The store keeps it beside the slot, so a page waiting for that record shows what the slot holds.
+ */
+export class TicketReadFailed implements Action<string> {
+  readonly type = TicketTypes.READ_FAILED;
+  constructor(
+    readonly payload: string,
+    readonly key: number | string | null | undefined,
+  ) {}
+}
+
+/** A write moved held tickets (a sale, a transfer, a delivery or a pickup): the held list is out of date. */
+export class HeldTicketsChanged implements Action {
+  readonly type = TicketTypes.HELD_CHANGED;
+}
+
 export type TicketAction =
   | GetMyTicket
   | GetMyTicketSuccess
@@ -246,7 +265,9 @@ export type TicketAction =
   | GetCurrentFriendSuccess
   | SaveTicketsSelectType
   | Logout
-  | TicketListFailed;
+  | TicketListFailed
+  | TicketReadFailed
+  | HeldTicketsChanged;
 
 export const TicketActions = {
   ...TicketTypes,
@@ -278,4 +299,6 @@ export const TicketActions = {
   SaveTicketsSelectType,
   Logout,
   TicketListFailed,
+  TicketReadFailed,
+  HeldTicketsChanged,
 };

@@ -41,7 +41,9 @@ describe('TicketEffects', () => {
   const delivers = [aTicketGroupDeliver()];
   const areas = [aTicketArea()];
 
-  it.each<[EffectName, Action, Method, unknown[], unknown, Action]>([
+  const moved = new T.HeldTicketsChanged();
+
+  it.each<[EffectName, Action, Method, unknown[], unknown, Action | Action[]]>([
     ['getMytickets$', new T.GetMyTicket(true), 'getMytickets', [true], groups, new T.GetMyTicketSuccess(groups)],
     ['getMyDelivering$', new T.GetTicketDeliveing(), 'getMyDelivering', [undefined], delivers, new T.GetTicketDeliveingSuccess(delivers)],
     ['getMyInPickup$', new T.GetTicketPickup(true), 'getMyInPickup', [true], delivers, new T.GetTicketPickupSuccess(delivers)],
@@ -107,7 +109,7 @@ describe('TicketEffects', () => {
       'deliver',
       [deliverInfo],
       created,
-      new RequestSuccess(requestResult('TICKET:SAVE_TICKET_GROUP_DELIVER', created)),
+      [new RequestSuccess(requestResult('TICKET:SAVE_TICKET_GROUP_DELIVER', created)), moved],
     ],
     [
       'saveTicketPickup$',
@@ -115,7 +117,7 @@ describe('TicketEffects', () => {
       'pickup',
       [deliverInfo],
       created,
-      new RequestSuccess(requestResult('TICKET:SAVE_TICKET_GROUP_PICKUPS', created)),
+      [new RequestSuccess(requestResult('TICKET:SAVE_TICKET_GROUP_PICKUPS', created)), moved],
     ],
     [
       'saleOrder$',
@@ -123,7 +125,7 @@ describe('TicketEffects', () => {
       'sale',
       [sellInfo],
       {},
-      new RequestSuccess({ statusCode: 200, action: 'TICKET:SAVE_SALE_ORDER', success: true, message: null }),
+      [new RequestSuccess({ statusCode: 200, action: 'TICKET:SAVE_SALE_ORDER', success: true, message: null }), moved],
     ],
     [
       'getCurrentFriend$',
@@ -135,7 +137,7 @@ describe('TicketEffects', () => {
     ],
   ])('%s calls its service method and emits the result', async (name, trigger, method, args, reply, result) => {
     const { effects, service } = setUp(of(trigger), { [method]: () => of(reply) });
-    expect(await emitted(effects, name)).toStrictEqual([result]);
+    expect(await emitted(effects, name)).toStrictEqual(Array.isArray(result) ? result : [result]);
     expect(service[method]).toHaveBeenCalledWith(...args);
   });
 
@@ -148,8 +150,12 @@ describe('TicketEffects', () => {
 
     it.each([
       ['refuses the write', () => of(refused)],
+      ['answers a 2xx null', () => of(null)],
+      ['answers a list', () => of([created])],
+      ['answers a number', () => of(9001)],
+      ['answers a text', () => of('ok')],
       ['fails', () => throwError(() => new Error('500'))],
-    ])('reports success false when the server %s', async (_case, reply) => {
+    ])('reports success false, and no moved tickets, when the server %s', async (_case, reply) => {
       const { effects } = setUp(of(trigger), { [method]: reply });
       expect(await emitted(effects, name)).toStrictEqual([unsuccessful]);
     });
@@ -163,12 +169,24 @@ describe('TicketEffects', () => {
     expect(stored).toMatchObject({ deliverStatus: '已开票', pickupStatus: '未开票' });
   });
 
-  it('emits nothing for a failed call and keeps listening', async () => {
-    const replies = [throwError(() => new Error('500')), of(groups[0])];
-    const { effects } = setUp(of(new T.GetTicketGroupInfo({ ticketLevelId: 501 }), new T.GetTicketGroupInfo({ ticketLevelId: 501 })), {
-      getTicketGroupInfo: () => replies.shift()!,
-    });
-    expect(await emitted(effects, 'getTicketGroupInfo$')).toStrictEqual([new T.GetTicketGroupInfoSuccess(groups[0], NOW)]);
+  it.each<[EffectName, Action, Method, number | string]>([
+    ['getTicketGroupInfo$', new T.GetTicketGroupInfo({ ticketLevelId: 501 }), 'getTicketGroupInfo', 501],
+    ['getTicketAreaRowCount$', new T.GetTicketAreaRowCount({ ticketLevelId: 501, refresh: true }), 'getTicketAreaRowCount', 501],
+    ['getTicketGroupDeliverInfo$', new T.GetTicketGroupDeliverInfo({ type: 'deliver', deliverId: 9001 }), 'getTicketGroupDeliverInfo', 9001],
+    ['getTicketDeliverInfo$', new T.GetTicketDeliverInfo(9001), 'getTicketDeliverInfo', 9001],
+    ['getTicketCodeByPickupId$', new T.GetTicketCodeByPickupId(9002), 'getTicketCodeByPickupId', 9002],
+    [
+      'getTicketAreaRowCountForAllStatusByDeliverId$',
+      new T.GetTicketAreaRowCountForAllStatusByDeliverId(9001),
+      'getTicketAreaRowCountForAllStatusByDeliverId',
+      9001,
+    ],
+  ])('%s reports a failed read with its trigger and key, and keeps listening', async (name, trigger, method, key) => {
+    const replies = [throwError(() => new Error('500')), of([])];
+    const { effects } = setUp(of(trigger, trigger), { [method]: () => replies.shift()! });
+    const [failed, next] = await emitted(effects, name);
+    expect(failed).toStrictEqual(new T.TicketReadFailed(trigger.type, key));
+    expect(next.type).not.toBe(T.TicketTypes.READ_FAILED);
   });
 
   it.each<[EffectName, Action, Method]>([

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TicketService } from '@services/ticket.service';
 import { RequestSuccess } from './app-state.actions';
-import { callLatest, isRefused } from './call-latest';
+import { callLatest } from './call-latest';
 import { failedRequestResult, requestResult } from './request-result';
 import {
   type GetCurrentFriend,
@@ -27,24 +27,40 @@ import {
   GetTicketGroupInfoSuccess,
   type GetTicketPickup,
   GetTicketPickupSuccess,
+  HeldTicketsChanged,
   type SaleOrder,
   type SaveTicketDeliver,
   type SaveTicketPickup,
   TicketListFailed,
+  TicketReadFailed,
   TicketTypes,
 } from './ticket.actions';
 
 /** A wallet list that could not be read reports which one, so the page's refresher can end. */
 const listFailed = <A extends { type: string }>(trigger: A) => new TicketListFailed(trigger.type);
 
-/** A write's reply as its page hears it: a refusal as `success: false`, else the reply's message. */
-const reported =
-  (type: string, message: (reply: unknown) => unknown) =>
-  (reply: unknown): RequestSuccess =>
-    new RequestSuccess(isRefused(reply) ? failedRequestResult(type) : requestResult(type, message(reply)));
+/** A keyed read that failed, with the key it asked for, so a page waiting for its record stops waiting. */
+const readFailed =
+  <A extends { type: string }>(keyOf: (trigger: A) => number | string | null | undefined) =>
+  (trigger: A) =>
+    new TicketReadFailed(trigger.type, keyOf(trigger));
 
-/** A write that failed on the way, reported to its page under the trigger's own type. */
-const failed = <A extends { type: string }>(trigger: A) => new RequestSuccess(failedRequestResult(trigger.type));
+/**
+ * The outcomes of a write that moves held tickets. Its page waits for a record: a refusal, a reply
+ * that is no record and a failure all report `success: false`; an accepted write reports the reply's
+ * message and marks the held list out of date.
+ */
+const writeOutcomes = <A extends { type: string }>(message: (reply: unknown) => unknown) => ({
+  toResult: (reply: unknown, trigger: A) => [
+    new RequestSuccess(requestResult(trigger.type, message(reply))),
+    new HeldTicketsChanged(),
+  ],
+  outcomes: {
+    record: true,
+    refused: (trigger: A) => new RequestSuccess(failedRequestResult(trigger.type)),
+    failed: (trigger: A) => new RequestSuccess(failedRequestResult(trigger.type)),
+  },
+});
 
 /** The clock against which the ticket windows are judged, in ms since the epoch. */
 export const TICKET_CLOCK = new InjectionToken<() => number>('ticket clock', {
@@ -97,6 +113,7 @@ export class TicketEffects {
       callLatest(
         (a) => this.tickets.getTicketGroupInfo(a.payload.ticketLevelId, a.payload.refresh),
         (reply) => new GetTicketGroupInfoSuccess(reply, this.clock()),
+        readFailed((a) => a.payload.ticketLevelId),
       ),
     ),
   );
@@ -107,6 +124,7 @@ export class TicketEffects {
       callLatest(
         (a) => this.tickets.getTicketGroupDeliverInfo(a.payload),
         (reply) => new GetTicketGroupDeliverInfoSuccess(reply),
+        readFailed((a) => a.payload.deliverId),
       ),
     ),
   );
@@ -117,6 +135,7 @@ export class TicketEffects {
       callLatest(
         (a) => this.tickets.getTicketDeliverInfo(a.payload),
         (reply, a) => new GetTicketDeliverInfoSuccess(reply, a.payload),
+        readFailed((a) => a.payload),
       ),
     ),
   );
@@ -127,6 +146,7 @@ export class TicketEffects {
       callLatest(
         (a) => this.tickets.getTicketCodeByPickupId(a.payload),
         (reply, a) => new GetTicketCodeByPickupIdSuccess(reply, a.payload),
+        readFailed((a) => a.payload),
       ),
     ),
   );
@@ -137,6 +157,7 @@ export class TicketEffects {
       callLatest(
         (a) => this.tickets.getTicketAreaRowCount(a.payload.ticketLevelId, a.payload.refresh),
         (reply, a) => new GetTicketAreaRowCountSuccess(reply, a.payload.ticketLevelId),
+        readFailed((a) => a.payload.ticketLevelId),
       ),
     ),
   );
@@ -147,6 +168,7 @@ export class TicketEffects {
       callLatest(
         (a) => this.tickets.getTicketAreaRowCountForAllStatusByDeliverId(a.payload),
         (reply, a) => new GetTicketAreaRowCountForAllStatusByDeliverIdSuccess(reply, a.payload),
+        readFailed((a) => a.payload),
       ),
     ),
   );
@@ -161,26 +183,29 @@ export class TicketEffects {
     ),
   );
 
-  // A refused write (2xx with success false) or a failed one reports `success: false`: the HTTP client
-  // has shown its message, and the page that waits ends its busy state.
+  // A refused write (2xx with success false, or a reply that is no record) or a failed one reports
+  // `success: false`: the HTTP client has shown its message, and the page that waits ends its busy state.
+  private readonly deliverWrite = writeOutcomes<SaveTicketDeliver | SaveTicketPickup>((reply) => reply);
+  private readonly saleWrite = writeOutcomes<SaleOrder>(() => null);
+
   readonly saveDeliverTicket$ = createEffect(() =>
     this.actions$.pipe(
       ofType<SaveTicketDeliver>(TicketTypes.SAVE_TICKET_GROUP_DELIVER),
-      callLatest((a) => this.tickets.deliver(a.payload), reported(TicketTypes.SAVE_TICKET_GROUP_DELIVER, (reply) => reply), failed),
+      callLatest((a) => this.tickets.deliver(a.payload), this.deliverWrite.toResult, this.deliverWrite.outcomes),
     ),
   );
 
   readonly saveTicketPickup$ = createEffect(() =>
     this.actions$.pipe(
       ofType<SaveTicketPickup>(TicketTypes.SAVE_TICKET_GROUP_PICKUPS),
-      callLatest((a) => this.tickets.pickup(a.payload), reported(TicketTypes.SAVE_TICKET_GROUP_PICKUPS, (reply) => reply), failed),
+      callLatest((a) => this.tickets.pickup(a.payload), this.deliverWrite.toResult, this.deliverWrite.outcomes),
     ),
   );
 
   readonly saleOrder$ = createEffect(() =>
     this.actions$.pipe(
       ofType<SaleOrder>(TicketTypes.SAVE_SALE_ORDER),
-      callLatest((a) => this.tickets.sale(a.payload), reported(TicketTypes.SAVE_SALE_ORDER, () => null), failed),
+      callLatest((a) => this.tickets.sale(a.payload), this.saleWrite.toResult, this.saleWrite.outcomes),
     ),
   );
 

@@ -3,13 +3,17 @@ import type { TicketGroup } from '@services/ticket.models';
 import { aTicketArea, aTicketGroup, aTicketGroupDeliver } from '@testing/ticket.builders';
 import type { AnyAction } from './action';
 import {
+  GetMyTicket,
   GetTicketAreaRowCountForAllStatusByDeliverIdSuccess,
   GetTicketAreaRowCountSuccess,
   GetTicketCodeByPickupIdSuccess,
   GetTicketDeliverInfoSuccess,
+  GetTicketGroupDeliverInfoSuccess,
   GetTicketGroupInfoSuccess,
+  HeldTicketsChanged,
   Logout,
   SaveTicketsSelectType,
+  TicketReadFailed,
   TicketTypes,
 } from './ticket.actions';
 import { type TicketSlice, ticketInitialState, ticketReducer } from './ticket.reducer';
@@ -112,6 +116,8 @@ describe('ticket reducer', () => {
       { type: TicketTypes.GET_TICKET_DELIVER_INFO_SUCCESS, payload: { company: '顺丰速运' } },
       new GetTicketGroupInfoSuccess(aTicketGroup(), NOW),
       new SaveTicketsSelectType('deliver'),
+      new TicketReadFailed(TicketTypes.GET_TICKET_AREA_ROW_COUNT, 501),
+      new HeldTicketsChanged(),
     ];
     const filled = actions.reduce<TicketSlice>((slice, action) => ticketReducer(slice, action), ticketInitialState);
     expect(filled).not.toEqual(ticketInitialState);
@@ -134,7 +140,62 @@ describe('ticket reducer', () => {
       ticketCodesPickupId: null,
       ticketDeliverInfoDeliverId: null,
       deliverSeatsDeliverId: null,
+      readFailures: {},
+      heldListStale: false,
     });
+  });
+
+  describe('failed keyed reads', () => {
+    const failedFor = (trigger: string, key: number | string) => ticketReducer(ticketInitialState, new TicketReadFailed(trigger, key));
+
+    it.each<[string, string, AnyAction, AnyAction]>([
+      [
+        'held seats',
+        TicketTypes.GET_TICKET_AREA_ROW_COUNT,
+        new GetTicketAreaRowCountSuccess([aTicketArea()], 501),
+        new GetTicketAreaRowCountSuccess([aTicketArea()], 777),
+      ],
+      [
+        'a group',
+        TicketTypes.GET_TICKET_GROUP_INFO,
+        new GetTicketGroupInfoSuccess(aTicketGroup({ ticketLevelId: 501 }), NOW),
+        new GetTicketGroupInfoSuccess(aTicketGroup({ ticketLevelId: 777 }), NOW),
+      ],
+      [
+        'a delivery record',
+        TicketTypes.GET_TICKET_GROUP_DELIVER_INFO,
+        new GetTicketGroupDeliverInfoSuccess({ id: 501 }),
+        new GetTicketGroupDeliverInfoSuccess({ id: 777 }),
+      ],
+      ['a courier record', TicketTypes.GET_TICKET_DELIVER_INFO, new GetTicketDeliverInfoSuccess({}, 501), new GetTicketDeliverInfoSuccess({}, 777)],
+      ['pickup codes', TicketTypes.GET_TICKET_CODE_BY_PICKUP_ID, new GetTicketCodeByPickupIdSuccess([], '501'), new GetTicketCodeByPickupIdSuccess([], 777)],
+      [
+        'seats of a delivery',
+        TicketTypes.GET_TICKET_AREA_ROW_COUNT_FOR_ALL_STATUS_BY_DELIVER_ID,
+        new GetTicketAreaRowCountForAllStatusByDeliverIdSuccess([], 501),
+        new GetTicketAreaRowCountForAllStatusByDeliverIdSuccess([], 777),
+      ],
+    ])('%s: kept with its key as text until an answer for that key, whatever answers for others', (_name, trigger, own, other) => {
+      const failed = failedFor(trigger, 501);
+      expect(failed.readFailures).toEqual({ [trigger]: '501' });
+      expect(ticketReducer(failed, other).readFailures).toEqual({ [trigger]: '501' });
+      expect(ticketReducer(failed, own).readFailures).toEqual({});
+    });
+
+    it('keep the failures of other reads when one is answered', () => {
+      const both = ticketReducer(failedFor(TicketTypes.GET_TICKET_GROUP_INFO, 501), new TicketReadFailed(TicketTypes.GET_TICKET_AREA_ROW_COUNT, 501));
+      const answered = ticketReducer(both, new GetTicketAreaRowCountSuccess([], 501));
+      expect(answered.readFailures).toEqual({ [TicketTypes.GET_TICKET_GROUP_INFO]: '501' });
+    });
+  });
+
+  it.each<[string, AnyAction[], boolean]>([
+    ['a write that moved tickets', [new HeldTicketsChanged()], true],
+    ['then a plain held read', [new HeldTicketsChanged(), new GetMyTicket()], true],
+    ['then a held read past the cache', [new HeldTicketsChanged(), new GetMyTicket(true)], false],
+  ])('the held list is out of date after %s', (_name, actions, stale) => {
+    const slice = actions.reduce<TicketSlice>((state, action) => ticketReducer(state, action), ticketInitialState);
+    expect(slice.heldListStale).toBe(stale);
   });
 
   describe('keyless replies keep the request they answer', () => {

@@ -30,4 +30,7 @@ export const TicketSelectors = {
   getTicketCodesPickupId: (state: AppStoreState) => state.ticket.ticketCodesPickupId,
   getTicketDeliverInfoDeliverId: (state: AppStoreState) => state.ticket.ticketDeliverInfoDeliverId,
   getDeliverSeatsDeliverId: (state: AppStoreState) => state.ticket.deliverSeatsDeliverId,
+  /** Keyed reads whose last call failed, by trigger type: the key asked for, as text. */
+  getReadFailures: (state: AppStoreState) => state.ticket.readFailures,
+  getHeldListStale: (state: AppStoreState) => state.ticket.heldListStale,
 };

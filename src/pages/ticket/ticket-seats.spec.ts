@@ -1,6 +1,7 @@
 import type { TicketArea } from '@services/ticket.models';
 import { deepFreeze } from '@testing/deep-freeze';
-import { expressSeatsForDisplay, heldSeatsForDisplay, sameId } from './ticket-seats';
+import { TicketTypes } from '@store/ticket.actions';
+import { NO_GROUP, expressSeatsForDisplay, heldSeatsForDisplay, levelGroup, levelSeats, sameId } from './ticket-seats';
 
 const seat = (rowNumber: number, number: number) => ({ rowNumber, number });
 const rows: TicketArea = {
@@ -47,5 +48,35 @@ describe('sameId', () => {
     ['', '', false],
   ])('%o and %o: %s', (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
+  });
+});
+
+describe('the records of one level', () => {
+  const own = { ticketLevelId: 501, ticketCount: 3 };
+  const other = { ticketLevelId: 777, ticketCount: 9 };
+  const groupFailed = (key: string) => ({ [TicketTypes.GET_TICKET_GROUP_INFO]: key });
+  const seatsFailed = (key: string) => ({ [TicketTypes.GET_TICKET_AREA_ROW_COUNT]: key });
+
+  it.each<[string, unknown, Record<string, string>, unknown]>([
+    ['its own group', own, {}, own],
+    ['its own group after a failed refresh', own, groupFailed('501'), own],
+    ['another level while its read runs', other, {}, null],
+    ['another level once its read failed', other, groupFailed('501'), NO_GROUP],
+    ['nothing once its read failed', {}, groupFailed('501'), NO_GROUP],
+    ['another level when only another read failed', other, groupFailed('777'), null],
+    ['its own level given as text', { ticketLevelId: '501' }, {}, { ticketLevelId: '501' }],
+  ])('group: %s', (_name, group, failures, expected) => {
+    expect(levelGroup(501, group, failures)).toEqual(expected);
+  });
+
+  const areas: TicketArea[] = [{ area: 'A区', num: 2 }];
+  it.each<[string, unknown, Record<string, string>, unknown]>([
+    ['its own seats', '501', {}, areas],
+    ['another level while its read runs', '777', {}, null],
+    ['another level once its read failed', '777', seatsFailed('501'), []],
+    ['no key once its read failed', null, seatsFailed('501'), []],
+    ['its own seats after a failed refresh', '501', seatsFailed('501'), areas],
+  ])('seats: %s', (_name, seatsLevel, failures, expected) => {
+    expect(levelSeats(501, areas, seatsLevel, failures)).toEqual(expected);
   });
 });

@@ -119,6 +119,48 @@ describe('DeliverSuccessComponent', () => {
     expect(p.el.querySelector('comp-ticket-seat-info [data-testid="seat"]')?.textContent).toBe('2排1座');
   });
 
+  describe('a load that failed: what the store holds, no loader', () => {
+    const failed = (trigger: string) => ({ readFailures: { [trigger]: '9101' } });
+
+    it('a paper pickup whose record failed shows the record the store holds, with its code', async () => {
+      const p = await setUp('pickup', { id: 9101, ticketType: '纸质票' }, {
+        ticketGroupDeliverInfo: record({ id: 9004, ticketType: '纸质票', code: 'QP-OLD' }),
+      });
+      expect(p.el.querySelector('comp-loading')).not.toBeNull();
+      await p.setTicket(failed(T.GET_TICKET_GROUP_DELIVER_INFO));
+      expect(p.el.querySelector('comp-loading')).toBeNull();
+      expect(p.codes()).toEqual([['取票码 :', 'QP-OLD']]);
+    });
+
+    it('a failure of another request keeps the wait', async () => {
+      const p = await setUp('pickup', { id: 9101, ticketType: '纸质票' }, { ticketGroupDeliverInfo: record({ id: 9004, ticketType: '纸质票' }) });
+      await p.setTicket({ readFailures: { [T.GET_TICKET_GROUP_DELIVER_INFO]: '9004' } });
+      expect(p.el.querySelector('comp-loading')).not.toBeNull();
+    });
+
+    it('an express whose courier read failed shows the stored courier record instead of the loader', async () => {
+      const p = await setUp('deliver', { id: 9101, ticketType: '纸质票' }, {
+        ticketGroupDeliverInfo: record({ id: 9101, ticketType: '纸质票' }),
+        ticketDeliverInfo: { userName: '李四' },
+        ticketDeliverInfoDeliverId: '9004',
+      });
+      expect(p.el.querySelector('[data-testid="detail-logistics"]')).toBeNull();
+      await p.setTicket(failed(T.GET_TICKET_DELIVER_INFO));
+      expect(p.el.querySelector('comp-loading')).toBeNull();
+      expect(p.el.querySelector('[data-testid="detail-logistics"]')!.textContent).toContain('收件人姓名：李四');
+    });
+
+    it('an e-ticket pickup whose codes failed shows the codes the store holds', async () => {
+      const p = await setUp('pickup', { id: 9101, ticketType: '电子票' }, {
+        ticketGroupDeliverInfo: record({ id: 9101, ticketType: '电子票' }),
+        ticketCodes: [{ code: 'OLD' }],
+        ticketCodesPickupId: '9002',
+      });
+      await p.setTicket(failed(T.GET_TICKET_CODE_BY_PICKUP_ID));
+      expect(p.codes()).toEqual([['取票码 :', 'OLD']]);
+    });
+  });
+
   it('closes with its type', async () => {
     const p = await setUp('pickup', { id: 9101, ticketType: '纸质票' });
     (p.el.querySelector('[data-testid="deliver-success-close"]') as HTMLElement).click();

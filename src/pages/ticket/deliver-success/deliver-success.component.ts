@@ -10,14 +10,15 @@ import type { TicketCode, TicketDeliverInfo, TicketGroupDeliver, TicketGroupDeli
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { TicketDetailComponent } from '../ticket-detail/ticket-detail.component';
-import { type DisplayArea, expressSeatsForDisplay, sameId } from '../ticket-seats';
+import { type DisplayArea, expressSeatsForDisplay, readFailed, sameId } from '../ticket-seats';
 
 const T = AppActions.Ticket;
 const S = AppSelectors.Ticket;
 
 /**
  * The delivery or pickup the back end has just accepted: recipient and shipping state, or pickup codes
- * and instructions. Shows each record only once it is the one of the request handed in.
+ * and instructions. Shows each record once it is the one of the request handed in; when its read
+ * failed, what the store holds instead.
  */
 @Component({
   selector: 'deliver-success',
@@ -79,14 +80,23 @@ export class DeliverSuccessComponent extends AutoUnsubscribeBase implements OnIn
       if (ticket?.ticketType === '电子票') this.store.dispatch(new T.GetTicketCodeByPickupId(id));
     }
 
-    this.watch(combineLatest([this.store.select(S.getTicketDeliverInfo), this.store.select(S.getTicketDeliverInfoDeliverId)]), ([info, key]) =>
-      this.ticketDeliverInfo.set(sameId(key, id) ? info : null),
+    const failures$ = this.store.select(S.getReadFailures);
+    this.watch(
+      combineLatest([this.store.select(S.getTicketDeliverInfo), this.store.select(S.getTicketDeliverInfoDeliverId), failures$]),
+      ([info, key, failures]) =>
+        this.ticketDeliverInfo.set(sameId(key, id) || readFailed(failures, T.GET_TICKET_DELIVER_INFO, id) ? (info ?? {}) : null),
     );
-    this.watch(this.store.select(S.getTicketGroupDeliverInfo), (record) =>
-      this.ticketGroupDeliverInfo.set(record && sameId(record['id'], id) ? record : null),
+    this.watch(combineLatest([this.store.select(S.getTicketGroupDeliverInfo), failures$]), ([record, failures]) =>
+      this.ticketGroupDeliverInfo.set(
+        (record && sameId(record['id'], id)) || readFailed(failures, T.GET_TICKET_GROUP_DELIVER_INFO, id) ? (record ?? {}) : null,
+      ),
     );
-    this.watch(combineLatest([this.store.select(S.getTicketCodeByPickupId), this.store.select(S.getTicketCodesPickupId)]), ([codes, key]) =>
-      this.ticketCodes.set(sameId(key, id) && Array.isArray(codes) ? [...codes] : null),
+    this.watch(
+      combineLatest([this.store.select(S.getTicketCodeByPickupId), this.store.select(S.getTicketCodesPickupId), failures$]),
+      ([codes, key, failures]) =>
+        this.ticketCodes.set(
+          sameId(key, id) || readFailed(failures, T.GET_TICKET_CODE_BY_PICKUP_ID, id) ? (Array.isArray(codes) ? [...codes] : []) : null,
+        ),
     );
     // Seats held before the modal opened are never shown.
     this.watch(

@@ -117,6 +117,48 @@ describe('DeliverPage', () => {
     });
   });
 
+  describe('a read of its level that failed ends the wait', () => {
+    const failed = (...triggers: string[]): Partial<TicketSlice> => ({
+      readFailures: Object.fromEntries(triggers.map((trigger) => [trigger, String(LEVEL)])),
+    });
+
+    it.each<[string, Partial<TicketSlice>, Partial<TicketSlice>, string | null]>([
+      ['the seats: its group with no seats to choose', { ticketGroupInfo: openGroup(), ticketAreaRowCountLevelId: '777' }, failed(T.GET_TICKET_AREA_ROW_COUNT), '0'],
+      ['the group: the empty group, no footer', { ...held(), ticketGroupInfo: openGroup({ ticketLevelId: 777 }) }, failed(T.GET_TICKET_GROUP_INFO), null],
+      [
+        'both: the empty group, no footer',
+        { ticketGroupInfo: openGroup({ ticketLevelId: 777 }), ticketAreaRowCountLevelId: '777' },
+        failed(T.GET_TICKET_GROUP_INFO, T.GET_TICKET_AREA_ROW_COUNT),
+        null,
+      ],
+    ])('%s', async (_name, before, failure, chosen) => {
+      const p = await setUp({ ...before, ticketAreaRowCount: [aTicketArea()] });
+      expect(p.el.querySelector('comp-loading')).not.toBeNull();
+      await p.setTicket(failure);
+      expect(p.el.querySelector('comp-loading')).toBeNull();
+      if (chosen === null) {
+        expect(p.byId('deliver-footer')).toBeNull();
+        expect(p.byId('deliver-remain')!.textContent).toBe('0张');
+      } else {
+        expect(p.byId('deliver-summary')!.textContent).toContain(`已选${chosen}张`);
+        await p.tap('deliver-confirm');
+        expect(p.writes()).toEqual([]);
+      }
+    });
+
+    it('a failure for another level keeps the loader', async () => {
+      const p = await setUp({ ticketGroupInfo: openGroup(), ticketAreaRowCountLevelId: '777' });
+      await p.setTicket({ readFailures: { [T.GET_TICKET_AREA_ROW_COUNT]: '777' } });
+      expect(p.el.querySelector('comp-loading')).not.toBeNull();
+    });
+
+    it('seats of its level that arrive after the failure are taken', async () => {
+      const p = await setUp({ ticketGroupInfo: openGroup(), ticketAreaRowCountLevelId: '777', ...failed(T.GET_TICKET_AREA_ROW_COUNT) });
+      await p.setTicket({ ticketAreaRowCount: [aTicketArea()], ticketAreaRowCountLevelId: String(LEVEL), readFailures: {} });
+      expect(p.byId('deliver-summary')!.textContent).toContain('已选2张');
+    });
+  });
+
   describe('sending', () => {
     it('sends one request per tap until its result, and the chosen seats with their marks', async () => {
       const p = await setUp(held());
@@ -142,6 +184,20 @@ describe('DeliverPage', () => {
       expect(p.nav.pop).not.toHaveBeenCalled();
       await p.tap('deliver-confirm');
       expect(p.writes()).toHaveLength(2);
+    });
+
+    it('"票夹查看" tapped twice pops once and opens one result modal', async () => {
+      vi.spyOn(TabNavigator, 'gotoPageInTab').mockImplementation(() => undefined);
+      const p = await setUp(held({ ticketLevelType: '随机', deliverType: '自取', deliverStatus: null }));
+      await p.tap('deliver-confirm');
+      await p.answer(requestResult(T.SAVE_TICKET_GROUP_PICKUPS, { id: 9102, ticketType: '电子票' }));
+      const view = p.alerts.alerts[0].options.buttons.find((b) => b.text === '票夹查看')!;
+      void view.handler?.();
+      void view.handler?.();
+      await vi.waitFor(() => expect(p.overlays.modalOptions).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(p.overlays.modalOptions).toHaveLength(1);
+      expect(p.nav.pop).toHaveBeenCalledOnce();
     });
 
     it('ignores a result present before the page was created', async () => {

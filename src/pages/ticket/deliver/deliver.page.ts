@@ -12,13 +12,14 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AlertController, ModalController, ToastController } from '@services/overlays';
-import { combineLatest } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { AddressPickerComponent } from '@components/address-picker/address-picker.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { KeyboardPaddingDirective } from '@directives/keyboard-padding.directive';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import { ImageUrlPipe } from '@pipes/image-url.pipe';
 import { OPERATOR } from '@services/operator-settings';
+import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import type { DeliverInfo, TicketArea, TicketGroup, TicketGroupDeliver } from '@services/ticket.models';
@@ -27,7 +28,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { type RequestResult, ownRequestResults } from '@store/request-result';
 import { SeatPickerComponent } from '../seat-picker/seat-picker.component';
-import { countDown, countUp, sameId, typedCount } from '../ticket-seats';
+import { countDown, countUp, levelGroup, levelSeats, typedCount } from '../ticket-seats';
 import { type DeliverWay, checkDeliver, defaultWay, wayButtons, wayStatus, windowTip } from './deliver-rules';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
 
@@ -76,6 +77,8 @@ export class DeliverPage extends AutoUnsubscribeBase implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly validation = inject(ValidationService);
+  /** The result modal opens once. */
+  private readonly opens = new OpenOnce();
 
   readonly ticketLevelId = input<number | string>();
 
@@ -119,14 +122,21 @@ export class DeliverPage extends AutoUnsubscribeBase implements OnInit {
 
   ngOnInit(): void {
     const level = this.ticketLevelId();
-    const seats$ = combineLatest([
-      this.store.select(AppSelectors.Ticket.getTicketAreaRowCount),
-      this.store.select(AppSelectors.Ticket.getTicketAreaRowCountLevelId),
-    ]);
+    const S = AppSelectors.Ticket;
+    const failures$ = this.store.select(S.getReadFailures);
     // Only the seats and the group of this page's level count; others are the wallet's last look.
-    this.watch(seats$, ([seats, seatsLevel]) => this.onSeats(sameId(seatsLevel, level) && Array.isArray(seats) ? seats : null));
-    this.watch(this.store.select(AppSelectors.Ticket.getTicketGroupInfo), (group) => {
-      if (group && sameId((group as TicketGroup).ticketLevelId, level)) this.onGroup(group as TicketGroup);
+    // A read of this level that failed ends the wait: the page shows what the store holds of it.
+    const seats$ = combineLatest([this.store.select(S.getTicketAreaRowCount), this.store.select(S.getTicketAreaRowCountLevelId), failures$]).pipe(
+      map(([seats, seatsLevel, failures]) => levelSeats(level, seats, seatsLevel, failures)),
+      distinctUntilChanged(),
+    );
+    const group$ = combineLatest([this.store.select(S.getTicketGroupInfo), failures$]).pipe(
+      map(([group, failures]) => levelGroup(level, group, failures)),
+      distinctUntilChanged(),
+    );
+    this.watch(seats$, (seats) => this.onSeats(seats));
+    this.watch(group$, (group) => {
+      if (group) this.onGroup(group);
     });
     this.watch(
       ownRequestResults(this.store.select(AppSelectors.AppState.getResuestResult), [
@@ -240,8 +250,7 @@ export class DeliverPage extends AutoUnsubscribeBase implements OnInit {
     if (result.action === T.SAVE_TICKET_GROUP_DELIVER) {
       void this.toast('取票申请成功!');
       this.store.dispatch(new T.SaveTicketsSelectType('deliver'));
-      await this.nav.pop();
-      await this.presentResult(level, 'deliver', created);
+      await this.closeForResult(level, 'deliver', created);
       return;
     }
     const alert = await this.alerts.create({
@@ -253,20 +262,25 @@ export class DeliverPage extends AutoUnsubscribeBase implements OnInit {
         {
           text: '票夹查看',
           cssClass: 'special',
-          handler: () => {
-            this.store.dispatch(new T.SaveTicketsSelectType('pickup'));
-            void this.nav.pop().then(() => this.presentResult(level, 'pickup', created));
-          },
+          handler: () => void this.closeForResult(level, 'pickup', created),
         },
       ],
     });
     await alert.present();
   }
 
-  private async presentResult(ticketLevelId: unknown, type: DeliverWay, ticket: TicketGroupDeliver): Promise<void> {
-    const { DeliverSuccessComponent } = await import('../deliver-success/deliver-success.component');
-    const modal = await this.modals.create({ component: DeliverSuccessComponent, componentProps: { ticketLevelId, type, ticket } });
-    await modal.present();
+  /**
+   * Closes this page, then shows the result modal: one opening through the page's gate, so a second
+   * tap pops nothing more and opens no second modal.
+   */
+  private async closeForResult(ticketLevelId: unknown, type: DeliverWay, ticket: TicketGroupDeliver): Promise<void> {
+    await this.opens.run(async () => {
+      if (type === 'pickup') this.store.dispatch(new T.SaveTicketsSelectType('pickup'));
+      await this.nav.pop();
+      const { DeliverSuccessComponent } = await import('../deliver-success/deliver-success.component');
+      const modal = await this.modals.create({ component: DeliverSuccessComponent, componentProps: { ticketLevelId, type, ticket } });
+      await modal.present();
+    });
   }
 
   private async toast(message: string): Promise<void> {

@@ -132,6 +132,26 @@ describe('SellPage', () => {
       await vi.waitFor(() => expect(TestBed.inject(IonNav).push).toHaveBeenCalledOnce());
     });
 
+    it.each<[string, Partial<TicketSlice>, string, boolean]>([
+      [
+        'the seats: its group with nothing to choose',
+        { ...held(), ticketAreaRowCount: [aTicketArea({ num: 3 })], ticketAreaRowCountLevelId: '777' },
+        T.GET_TICKET_AREA_ROW_COUNT,
+        false,
+      ],
+      ['the group: the empty group, and the wallet', { ...held(), ticketGroupInfo: aTicketGroup({ ticketLevelId: 777 }) }, T.GET_TICKET_GROUP_INFO, true],
+    ])('a failed read of its level ends the loader: %s', async (_name, ticket, trigger, wallet) => {
+      const p = await setUp({ ticket });
+      expect(p.el.querySelector('comp-loading')).not.toBeNull();
+      await p.patch({ ticket: { ...state({ ticket }).ticket, readFailures: { [trigger]: String(LEVEL) } } } as Partial<AppStoreState>);
+      expect(p.el.querySelector('comp-loading')).toBeNull();
+      if (wallet) await vi.waitFor(() => expect(p.nav.push).toHaveBeenCalledOnce());
+      else expect(p.nav.push).not.toHaveBeenCalled();
+      await p.typePrice('100');
+      await p.tap('sell-publish');
+      expect(p.orders()).toEqual([]);
+    });
+
     it('counts of a random level: starts at the whole count, plus disabled, minus stops at 1, an emptied field disables both', async () => {
       const p = await setUp({ ticket: held() });
       expect(p.byId('sell-counts')!.textContent).toMatch(/共有3张\s*还剩0张/);
@@ -218,8 +238,10 @@ describe('SellPage', () => {
       expect((p.byId('sell-price') as HTMLInputElement).value).toBe('');
       const [alert] = p.alerts.alerts;
       expect(alert.options).toMatchObject({ message: '转让成功，请在"我的订单"中查看订单状态!', backdropDismiss: false });
+      void p.alerts.alerts[0].options.buttons.find((b) => b.text === '我的订单')!.handler?.();
       await p.alerts.tap('我的订单');
       await vi.waitFor(() => expect(p.nav.push).toHaveBeenCalledWith(expect.anything(), { tab: 'sale' }));
+      expect(p.nav.push).toHaveBeenCalledOnce();
       await p.alerts.tap('返回票夹');
       expect(p.dispatched).toContainEqual(new T.GetMyTicket(true));
       expect(p.nav.pop).toHaveBeenCalledOnce();

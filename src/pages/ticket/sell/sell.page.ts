@@ -11,9 +11,10 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AlertController, PopoverController, ToastController } from '@services/overlays';
-import { combineLatest, skip } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, skip } from 'rxjs';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { KeyboardPaddingDirective } from '@directives/keyboard-padding.directive';
+import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { ScenarioStage } from '@services/scenario.models';
 import type { SellInfo, TicketArea, TicketGroup } from '@services/ticket.models';
@@ -23,7 +24,7 @@ import { AppSelectors } from '@store/app-selectors';
 import { type RequestResult, ownRequestResults } from '@store/request-result';
 import { TICKET_CLOCK } from '@store/ticket.effects';
 import { SeatPickerComponent } from '../seat-picker/seat-picker.component';
-import { countDown, countUp, sameId, typedCount } from '../ticket-seats';
+import { NO_GROUP, countDown, countUp, levelGroup, levelSeats, sameId, typedCount } from '../ticket-seats';
 import { checkSell, inResaleWindow } from './sell-rules';
 
 const T = AppActions.Ticket;
@@ -79,6 +80,8 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
   private readonly popovers = inject(PopoverController);
   private readonly validation = inject(ValidationService);
   private readonly clock = inject(TICKET_CLOCK);
+  /** Every page and overlay this page opens goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
 
   readonly ticketLevelId = input<number | string>();
 
@@ -107,15 +110,24 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
   private listening = false;
   private stageAsked = false;
   private popover: HTMLIonPopoverElement | null = null;
+  private walletPushed = false;
   private readonly seatPicker = viewChild(SeatPickerComponent);
 
   ngOnInit(): void {
     const level = this.ticketLevelId();
-    this.watch(this.store.select(AppSelectors.Ticket.getTicketGroupInfo), (group) => this.onGroup(group as TicketGroup | null, level));
+    const S = AppSelectors.Ticket;
+    const failures$ = this.store.select(S.getReadFailures);
+    // The group and seats of this level; a read of this level that failed ends the wait.
+    this.watch(combineLatest([this.store.select(S.getTicketGroupInfo), failures$]), ([group, failures]) =>
+      this.onGroup(group as TicketGroup | null, levelGroup(level, group, failures)),
+    );
     this.watch(
-      combineLatest([this.store.select(AppSelectors.Ticket.getTicketAreaRowCount), this.store.select(AppSelectors.Ticket.getTicketAreaRowCountLevelId)]),
-      ([seats, seatsLevel]) => {
-        this.seatData.set(sameId(seatsLevel, level) && Array.isArray(seats) ? seats : null);
+      combineLatest([this.store.select(S.getTicketAreaRowCount), this.store.select(S.getTicketAreaRowCountLevelId), failures$]).pipe(
+        map(([seats, seatsLevel, failures]) => levelSeats(level, seats, seatsLevel, failures)),
+        distinctUntilChanged(),
+      ),
+      (seats) => {
+        this.seatData.set(seats);
         this.settleLoading();
       },
     );
@@ -203,27 +215,40 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
     if (this.busy() || !this.checkParam()) return;
     this.clearFriend();
     this.busy.set(true);
-    const { SendFriendPopoverComponent } = await import('../send-friend-popover/send-friend-popover.component');
-    const popover = await this.popovers.create({
-      component: SendFriendPopoverComponent,
-      componentProps: { sellInfo: this.sellInfo },
-      cssClass: ['popover-full', 'sent-friend'],
-    });
-    this.popover = popover;
-    void popover.onDidDismiss<SendFriendOutcome>().then(({ data }) => {
-      if (this.popover === popover) this.popover = null;
-      // A sent order keeps the page busy until its result.
-      if (!data?.sent) this.busy.set(false);
-    });
-    await popover.present();
+    try {
+      const popover = await this.opens.present(async () => {
+        const { SendFriendPopoverComponent } = await import('../send-friend-popover/send-friend-popover.component');
+        const created = await this.popovers.create({
+          component: SendFriendPopoverComponent,
+          componentProps: { sellInfo: this.sellInfo },
+          cssClass: ['popover-full', 'sent-friend'],
+        });
+        this.popover = created;
+        void created.onDidDismiss<SendFriendOutcome>().then(({ data }) => {
+          if (this.popover === created) this.popover = null;
+          // A sent order keeps the page busy until its result.
+          if (!data?.sent) this.busy.set(false);
+        });
+        return created;
+      });
+      if (!popover) this.busy.set(false);
+    } catch (error) {
+      this.busy.set(false);
+      throw error;
+    }
   }
 
-  private onGroup(group: TicketGroup | null, level: unknown): void {
-    if (!group?.ticketLevelId) {
-      void this.openWallet();
+  /** `stored` is the store's record as it stands, `own` what it gives for this level (null: not yet). */
+  private onGroup(stored: TicketGroup | null, own: TicketGroup | null): void {
+    // Nothing loaded, or nothing of this level could be read: the wallet, once.
+    if (!stored?.ticketLevelId || own === NO_GROUP) void this.openWallet();
+    if (!own || (own === this.ticketGroupInfo() && own !== NO_GROUP)) return;
+    if (own === NO_GROUP) {
+      this.ticketGroupInfo.set(own);
+      this.settleLoading();
       return;
     }
-    if (!sameId(group.ticketLevelId, level)) return;
+    const group = own;
     this.ticketGroupInfo.set(group);
     Object.assign(this.sellInfo, {
       customerId: this.account()?.id,
@@ -284,13 +309,19 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   private async openOrders(): Promise<void> {
-    const { OrderListPage } = await import('@pages/order/order-list/order-list.page');
-    await this.nav.push(OrderListPage, { tab: 'sale' });
+    await this.opens.run(async () => {
+      const { OrderListPage } = await import('@pages/order/order-list/order-list.page');
+      await this.nav.push(OrderListPage, { tab: 'sale' });
+    });
   }
 
   private async openWallet(): Promise<void> {
-    const { TicketListPage } = await import('../ticket-list/ticket-list.page');
-    await this.nav.push(TicketListPage);
+    if (this.walletPushed) return;
+    this.walletPushed = true;
+    await this.opens.run(async () => {
+      const { TicketListPage } = await import('../ticket-list/ticket-list.page');
+      await this.nav.push(TicketListPage);
+    });
   }
 
   private async toast(message: string): Promise<void> {

@@ -176,4 +176,29 @@ describe('SendFriendPopoverComponent', () => {
       });
     });
   });
+
+  it.each<[string, (p: Awaited<ReturnType<typeof setUp>>) => Promise<unknown> | void, string]>([
+    ['the partner button', (p) => p.component.openRecentFriend(), 'RecentFriendModalComponent'],
+    ['"发送给朋友"', (p) => p.component.sendFriend(), 'SendFriendConfirmComponent'],
+  ])('%s tapped twice, or with the other overlay up, opens one overlay at a time', async (_name, tap, component) => {
+    const p = await setUp({ friends: [] });
+    await p.type(FRIEND);
+    await p.friendsArrive([{ name: '张伟', mobile: FRIEND }]);
+    let close: (data: unknown) => void = () => undefined;
+    p.modals.create.mockImplementation(async (options) => {
+      p.modals.created.push(options);
+      return { present: async () => undefined, onWillDismiss: () => new Promise((resolve) => (close = (data) => resolve({ data }))) };
+    });
+    void tap(p);
+    void tap(p);
+    await vi.waitFor(() => expect(p.modals.created).toHaveLength(1));
+    p.component.openRecentFriend();
+    void p.component.sendFriend();
+    await p.settle();
+    expect(p.modals.created.map((o) => o.component.name.replace(/^_/, ''))).toEqual([component]);
+    close(undefined);
+    await p.settle();
+    void tap(p);
+    await vi.waitFor(() => expect(p.modals.created).toHaveLength(2));
+  });
 });

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { ModalController, PopoverController, ToastController } from '@services/overlays';
 import { skip } from 'rxjs';
 import { KeyboardPaddingDirective } from '@directives/keyboard-padding.directive';
+import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { FrequentContact, SellInfo } from '@services/ticket.models';
 import type { AssigneeInfo } from '@services/user-account.models';
@@ -41,8 +42,11 @@ export class SendFriendPopoverComponent extends AutoUnsubscribeBase implements O
   /** The number the last lookup asked for; its answer counts only while the field holds it. */
   private askedFor: string | null = null;
   private waitingForFriends = false;
-  /** One partner list or confirmation on screen at a time. */
-  private overlayOpen = false;
+  /**
+   * The partner list and the confirmation go through one gate, held until the overlay has closed:
+   * one of them on screen at a time, and a second tap opens nothing.
+   */
+  private readonly opens = new OpenOnce();
 
   ngOnInit(): void {
     // Answers left in the store by an earlier popover are not used.
@@ -72,6 +76,7 @@ export class SendFriendPopoverComponent extends AutoUnsubscribeBase implements O
   }
 
   openRecentFriend(): void {
+    if (this.opens.busy) return;
     if (this.currentFriend) {
       void this.presentFriends();
       return;
@@ -81,25 +86,26 @@ export class SendFriendPopoverComponent extends AutoUnsubscribeBase implements O
   }
 
   async sendFriend(): Promise<void> {
-    if (this.overlayOpen) return;
+    if (this.opens.busy) return;
     const mobile = this.mobile();
     this.sellInfo().assigneeCustomerMobile = mobile;
     if (!this.validation.phoneNum(mobile)) {
       await this.toast('请输入正确的手机号!');
       return;
     }
-    this.overlayOpen = true;
-    const { SendFriendConfirmComponent } = await import('./send-friend-confirm.component');
-    const confirm = await this.modals.create({
-      component: SendFriendConfirmComponent,
-      componentProps: { mobile },
-      cssClass: 'friend-confirm-modal',
-      backdropDismiss: false,
+    const confirmed = await this.opens.run(async () => {
+      const { SendFriendConfirmComponent } = await import('./send-friend-confirm.component');
+      const confirm = await this.modals.create({
+        component: SendFriendConfirmComponent,
+        componentProps: { mobile },
+        cssClass: 'friend-confirm-modal',
+        backdropDismiss: false,
+      });
+      await confirm.present();
+      const { data } = await confirm.onWillDismiss<boolean>();
+      return data === true;
     });
-    await confirm.present();
-    const { data } = await confirm.onWillDismiss<boolean>();
-    this.overlayOpen = false;
-    if (!data) return;
+    if (!confirmed) return;
     const order = structuredClone(this.sellInfo());
     await this.popovers.dismiss({ sent: true } satisfies SendFriendOutcome);
     this.store.dispatch(new AppActions.Ticket.SaleOrder(order));
@@ -122,18 +128,17 @@ export class SendFriendPopoverComponent extends AutoUnsubscribeBase implements O
   }
 
   private async presentFriends(): Promise<void> {
-    if (this.overlayOpen) return;
-    this.overlayOpen = true;
-    this.waitingForFriends = false;
-    const { RecentFriendModalComponent } = await import('../recent-friend-modal/recent-friend-modal.component');
-    const modal = await this.modals.create({
-      component: RecentFriendModalComponent,
-      componentProps: { currentFriend: this.currentFriend ?? [] },
-      cssClass: 'select-friend-modal',
+    const data = await this.opens.run(async () => {
+      this.waitingForFriends = false;
+      const { RecentFriendModalComponent } = await import('../recent-friend-modal/recent-friend-modal.component');
+      const modal = await this.modals.create({
+        component: RecentFriendModalComponent,
+        componentProps: { currentFriend: this.currentFriend ?? [] },
+        cssClass: 'select-friend-modal',
+      });
+      await modal.present();
+      return (await modal.onWillDismiss<FriendChoice>()).data;
     });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<FriendChoice>();
-    this.overlayOpen = false;
     if (!data) return;
     // A picked partner is not looked up; no id of another number goes along.
     this.askedFor = null;

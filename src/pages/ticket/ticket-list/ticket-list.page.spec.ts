@@ -126,6 +126,30 @@ describe('TicketListPage', () => {
       expect(p.dispatched).toEqual([new T.SaveTicketsSelectType('deliver')]);
     });
 
+    it.each(['tickets', 'deliver', 'pickup'] as const)(
+      'a tap on the segment already shown ("%s") stores it; back on the page, "票夹" then reads past the cache and closes the detail',
+      async (segment) => {
+        const group = aTicketGroup();
+        const p = await setUp({ ticket: { myTicketList: [group] }, type: segment });
+        await p.render();
+        p.page.ionViewWillLeave();
+        await p.setTicket({ ticketListSelectType: 'default' });
+        if (segment !== 'tickets') await p.setTicket({ ticketListSelectType: segment });
+        p.page.showDetail('myTicket', group);
+        await p.render();
+        p.dispatched.length = 0;
+        p.byId(`wallet-seg-${segment}`)!.click();
+        expect(p.dispatched).toEqual([new T.SaveTicketsSelectType(segment)]);
+        if (segment === 'tickets') {
+          p.dispatched.length = 0;
+          await p.setTicket({ ticketListSelectType: segment });
+          await p.render();
+          expect(p.dispatched).toEqual([new T.GetMyTicket(true)]);
+          expect(p.byId('ticket-detail')).toBeNull();
+        }
+      },
+    );
+
     it('a new choice closes an open detail at once; leaving closes it and stores "default"', async () => {
       const group = aTicketGroup();
       const p = await setUp({ ticket: { myTicketList: [group] } });
@@ -145,7 +169,39 @@ describe('TicketListPage', () => {
     });
   });
 
+  describe('after a write that moved held tickets', () => {
+    it.each([
+      ['the held list is out of date', true, [new T.GetMyTicket(true)]],
+      ['nothing moved', false, []],
+    ])('shown again while %s: reads the held list past the cache, or nothing', async (_name, stale, expected) => {
+      const p = await setUp({ ticket: { heldListStale: stale } });
+      p.dispatched.length = 0;
+      p.page.ionViewWillEnter();
+      expect(p.dispatched).toEqual(expected);
+    });
+  });
+
+  it('the header holds a back control, which shows only where the wallet can go back', async () => {
+    const p = await setUp();
+    await p.render();
+    expect(p.el.querySelector('ion-header ion-toolbar ion-buttons[slot="start"] ion-back-button')).not.toBeNull();
+  });
+
   describe('opening a detail', () => {
+    it('a held group whose read failed shows the empty group, not the loader; "转让" then refuses', async () => {
+      const group = aTicketGroup({ ticketLevelId: 501 });
+      const p = await setUp({ ticket: { myTicketList: [group], ticketGroupInfo: aTicketGroup({ ticketLevelId: 777 }) } });
+      p.page.showDetail('myTicket', group);
+      await p.render();
+      expect(p.byId('ticket-detail')!.querySelector('comp-loading')).not.toBeNull();
+      await p.setTicket({ readFailures: { [T.GET_TICKET_GROUP_INFO]: '501' } });
+      await p.render();
+      expect(p.byId('ticket-detail')!.querySelector('comp-loading')).toBeNull();
+      p.byId('detail-sell')!.click();
+      await vi.waitFor(() => expect(p.overlays.log).toEqual(['toast:这票不能转让哦!']));
+      expect(p.nav.push).not.toHaveBeenCalled();
+    });
+
     it.each([
       [
         'a held group',

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
+  IonButtons,
   IonContent,
   IonHeader,
   IonLabel,
@@ -25,7 +27,7 @@ import { AppSelectors } from '@store/app-selectors';
 import type { TicketListFailed } from '@store/ticket.actions';
 import { TicketDetailComponent } from '../ticket-detail/ticket-detail.component';
 import { type TicketKind, TicketItemComponent } from '../ticket-item/ticket-item.component';
-import { type DisplayArea, expressSeatsForDisplay, heldSeatsForDisplay, sameId } from '../ticket-seats';
+import { type DisplayArea, expressSeatsForDisplay, heldSeatsForDisplay, levelGroup, sameId } from '../ticket-seats';
 
 export type WalletSegment = 'tickets' | 'deliver' | 'pickup';
 
@@ -55,6 +57,8 @@ export function segmentRequest(segment: WalletSegment, refresh: boolean) {
   imports: [
     IonHeader,
     IonToolbar,
+    IonButtons,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonSegment,
@@ -89,6 +93,8 @@ export class TicketListPage extends AutoUnsubscribeBase implements OnInit {
   private readonly ticketCodesPickupId = this.store.selectSignal(S.getTicketCodesPickupId);
   private readonly seatLevelId = this.store.selectSignal(S.getTicketAreaRowCountLevelId);
   private readonly deliverSeatsDeliverId = this.store.selectSignal(S.getDeliverSeatsDeliverId);
+  private readonly readFailures = this.store.selectSignal(S.getReadFailures);
+  private readonly heldListStale = this.store.selectSignal(S.getHeldListStale);
 
   protected readonly myTickets = signal<WalletSegment>('tickets');
   protected readonly myTicketList = signal<TicketGroup[]>([]);
@@ -111,9 +117,10 @@ export class TicketListPage extends AutoUnsubscribeBase implements OnInit {
   protected readonly drawn = progressiveList(this.list, { restartOn: this.myTickets });
 
   // The records of the opened entry, or null until the store holds them (an earlier entry's stay out).
+  // The group is judged as the delivery and resale pages judge it: a failed read gives the empty group.
   protected readonly detailGroup = computed(() => {
-    const group = this.ticketGroupInfo() as TicketGroup | null;
-    return sameId(group?.ticketLevelId, this.openedEntry('myTicket')?.ticketLevelId) ? group : null;
+    const entry = this.openedEntry('myTicket');
+    return entry ? levelGroup(entry.ticketLevelId, this.ticketGroupInfo(), this.readFailures()) : null;
   });
   protected readonly detailSeats = computed(() =>
     sameId(this.seatLevelId(), this.openedEntry('myTicket')?.ticketLevelId) ? this.seatData() : null,
@@ -180,6 +187,11 @@ export class TicketListPage extends AutoUnsubscribeBase implements OnInit {
     );
   }
 
+  /** After a write that moved held tickets, the held list shows afresh, read past the cache. */
+  ionViewWillEnter(): void {
+    if (this.heldListStale() && this.signedIn()) this.store.dispatch(new T.GetMyTicket(true));
+  }
+
   /** A push over the page, a tab switch or a pop: the detail closes and the held list is asked for. */
   ionViewWillLeave(): void {
     this.closeDetailAtOnce();
@@ -204,10 +216,16 @@ export class TicketListPage extends AutoUnsubscribeBase implements OnInit {
     this.store.dispatch(new T.SaveTicketsSelectType(segment));
   }
 
-  protected segmentTapped(value: unknown): void {
-    if (value !== 'tickets' && value !== 'deliver' && value !== 'pickup') return;
+  /** A tap on a segment button, the one shown included. */
+  protected segmentTapped(value: WalletSegment): void {
     this.myTickets.set(value);
     this.showList(value);
+  }
+
+  /** A change the bar reports (a swipe); a tap has already shown its segment. */
+  protected segmentChanged(value: unknown): void {
+    if (value !== 'tickets' && value !== 'deliver' && value !== 'pickup') return;
+    if (value !== this.myTickets()) this.segmentTapped(value);
   }
 
   showDetail(kind: TicketKind, entry: WalletEntry): void {
