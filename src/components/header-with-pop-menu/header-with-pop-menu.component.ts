@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { HeaderMenuComponent } from '@components/header-menu/header-menu.component';
 import { IonButton, IonIcon } from '@ionic/angular';
+import { OpenOnce } from '@services/open-once';
 import { PopoverController } from '@services/overlays';
 
 /** The title-bar button that opens the shortcut menu. */
@@ -13,12 +14,12 @@ import { PopoverController } from '@services/overlays';
 })
 export class HeaderWithPopMenuComponent {
   private readonly popovers = inject(PopoverController);
+  private readonly opens = new OpenOnce();
 
   /** Not shown; kept for the pages that may set it. */
   readonly title = input('title');
 
   async openMenu(event: Event): Promise<void> {
-    const popover = await this.popovers.create({ component: HeaderMenuComponent, cssClass: 'head-menu', event });
-    await popover.present();
+    await this.opens.present(() => this.popovers.create({ component: HeaderMenuComponent, cssClass: 'head-menu', event }));
   }
 }
