@@ -7,6 +7,7 @@ export const CollectionTypes = {
   GET_CUSTOMER_COLLECTION_LIST_SUCCESS: 'COLLECTION:GET_CUSTOMER_COLLECTION_LIST_SUCCESS',
   DO_COLLECTION: 'COLLECTION:DO_COLLECTION',
   DO_COLLECTION_SUCCESS: 'COLLECTION:DO_COLLECTION_SUCCESS',
+  DO_COLLECTION_FAIL: 'COLLECTION:DO_COLLECTION_FAIL',
   LOGOUT: 'COLLECTION:LOGOUT',
 } as const;
 
@@ -26,10 +27,16 @@ export class DoCollection implements Action<number | string> {
   constructor(readonly payload: number | string) {}
 }
 
-/** Kept for its type; the toggle reloads the list instead. */
-export class DoCollectionSuccess implements Action<unknown> {
+/** The toggle of a show was answered, accepted or refused. Payload: the show. Changes no stored data. */
+export class DoCollectionSuccess implements Action<number | string> {
   readonly type = CollectionTypes.DO_COLLECTION_SUCCESS;
-  constructor(readonly payload?: unknown) {}
+  constructor(readonly payload: number | string) {}
+}
+
+/** The toggle of a show failed on its way. Payload: the show. Changes no stored data. */
+export class DoCollectionFail implements Action<number | string> {
+  readonly type = CollectionTypes.DO_COLLECTION_FAIL;
+  constructor(readonly payload: number | string) {}
 }
 
 export class Logout implements Action<never> {
@@ -41,6 +48,7 @@ export type CollectionAction =
   | GetCustomerCollectionListSuccess
   | DoCollection
   | DoCollectionSuccess
+  | DoCollectionFail
   | Logout;
 
 export const CollectionActions = {
@@ -49,5 +57,6 @@ export const CollectionActions = {
   GetCustomerCollectionListSuccess,
   DoCollection,
   DoCollectionSuccess,
+  DoCollectionFail,
   Logout,
 };
