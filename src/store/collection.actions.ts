@@ -7,7 +7,7 @@ export const CollectionTypes = {
   GET_CUSTOMER_COLLECTION_LIST_SUCCESS: 'COLLECTION:GET_CUSTOMER_COLLECTION_LIST_SUCCESS',
   DO_COLLECTION: 'COLLECTION:DO_COLLECTION',
   DO_COLLECTION_SUCCESS: 'COLLECTION:DO_COLLECTION_SUCCESS',
-  DO_COLLECTION_FAIL: 'COLLECTION:DO_COLLECTION_FAIL',
+  DO_COLLECTION_ENDED: 'COLLECTION:DO_COLLECTION_ENDED',
   LOGOUT: 'COLLECTION:LOGOUT',
 } as const;
 
@@ -27,15 +27,15 @@ export class DoCollection implements Action<number | string> {
   constructor(readonly payload: number | string) {}
 }
 
-/** The toggle of a show was answered, accepted or refused. Payload: the show. Changes no stored data. */
-export class DoCollectionSuccess implements Action<number | string> {
+/** Kept for its type; the toggle reloads the list instead. */
+export class DoCollectionSuccess implements Action<unknown> {
   readonly type = CollectionTypes.DO_COLLECTION_SUCCESS;
-  constructor(readonly payload: number | string) {}
+  constructor(readonly payload?: unknown) {}
 }
 
-/** The toggle of a show failed on its way. Payload: the show. Changes no stored data. */
-export class DoCollectionFail implements Action<number | string> {
-  readonly type = CollectionTypes.DO_COLLECTION_FAIL;
+/** The toggle of a show has ended: answered (accepted or refused) or failed. Payload: the show. Changes no stored data. */
+export class DoCollectionEnded implements Action<number | string> {
+  readonly type = CollectionTypes.DO_COLLECTION_ENDED;
   constructor(readonly payload: number | string) {}
 }
 
@@ -48,7 +48,7 @@ export type CollectionAction =
   | GetCustomerCollectionListSuccess
   | DoCollection
   | DoCollectionSuccess
-  | DoCollectionFail
+  | DoCollectionEnded
   | Logout;
 
 export const CollectionActions = {
@@ -57,6 +57,6 @@ export const CollectionActions = {
   GetCustomerCollectionListSuccess,
   DoCollection,
   DoCollectionSuccess,
-  DoCollectionFail,
+  DoCollectionEnded,
   Logout,
 };

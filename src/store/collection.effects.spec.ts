@@ -3,7 +3,7 @@ import { aCollection } from '@testing/collection.builders';
 import { effectsHarness } from '@testing/effects-harness';
 import { Subject, of, throwError } from 'rxjs';
 import type { Action } from './action';
-import { DoCollection, DoCollectionFail, DoCollectionSuccess, GetCustomerCollectionList, GetCustomerCollectionListSuccess } from './collection.actions';
+import { DoCollection, DoCollectionEnded, GetCustomerCollectionList, GetCustomerCollectionListSuccess } from './collection.actions';
 import { CollectionEffects } from './collection.effects';
 
 describe('CollectionEffects', () => {
@@ -28,7 +28,7 @@ describe('CollectionEffects', () => {
       method: 'doCollection' as const,
       args: [501],
       reply,
-      emits: [new GetCustomerCollectionList(), new DoCollectionSuccess(501)],
+      emits: [new GetCustomerCollectionList(), new DoCollectionEnded(501)],
     })),
   ])('$effect: $trigger.type calls $method, reply $reply emits $emits.length action(s)', ({ effect, trigger, method, args, reply, emits }) => {
     service[method].mockReturnValue(of(reply));
@@ -46,8 +46,8 @@ describe('CollectionEffects', () => {
   it('a toggle that fails on its way reads nothing again and tells its show', () => {
     service.doCollection.mockReturnValue(throwError(() => new Error('offline')));
     expect(setUp().run('doCollection$', new DoCollection(501), new DoCollection('502'))).toStrictEqual([
-      new DoCollectionFail(501),
-      new DoCollectionFail('502'),
+      new DoCollectionEnded(501),
+      new DoCollectionEnded('502'),
     ]);
   });
 
@@ -61,6 +61,6 @@ describe('CollectionEffects', () => {
     harness.actions$.next(new DoCollection(502));
     second.next({});
     first.error(new Error('offline'));
-    expect(emitted).toStrictEqual([new GetCustomerCollectionList(), new DoCollectionSuccess(502), new DoCollectionFail(501)]);
+    expect(emitted).toStrictEqual([new GetCustomerCollectionList(), new DoCollectionEnded(502), new DoCollectionEnded(501)]);
   });
 });

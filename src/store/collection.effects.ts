@@ -6,8 +6,7 @@ import { callLatest } from './call-latest';
 import {
   CollectionTypes,
   type DoCollection,
-  DoCollectionFail,
-  DoCollectionSuccess,
+  DoCollectionEnded,
   GetCustomerCollectionList,
   GetCustomerCollectionListSuccess,
 } from './collection.actions';
@@ -38,8 +37,8 @@ export class CollectionEffects {
         of(trigger).pipe(
           callLatest(
             (action) => this.collections.doCollection(action.payload),
-            (_reply, action) => [new GetCustomerCollectionList(), new DoCollectionSuccess(action.payload)],
-            (action) => new DoCollectionFail(action.payload),
+            (_reply, action) => [new GetCustomerCollectionList(), new DoCollectionEnded(action.payload)],
+            (action) => new DoCollectionEnded(action.payload),
           ),
         ),
       ),

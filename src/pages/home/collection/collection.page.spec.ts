@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { CustomerCollection } from '@services/collection.models';
 import type { Action } from '@store/action';
-import { CollectionTypes, DoCollectionFail, DoCollectionSuccess } from '@store/collection.actions';
+import { CollectionTypes, DoCollectionEnded } from '@store/collection.actions';
 import { rootReducer } from '@store/root-reducer';
 import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aCollection } from '@testing/collection.builders';
@@ -62,10 +62,8 @@ describe('CollectionPage', () => {
     expect(all('collection-delete').map((b) => [b.textContent?.trim(), b.getAttribute('color')])).toEqual([['删除', 'warning']]);
   });
 
-  it.each([
-    ['an answer', (id: number) => new DoCollectionSuccess(id)],
-    ['a failure', (id: number) => new DoCollectionFail(id)],
-  ])('"删除" sends one toggle per row until %s for that row comes', (_name, end) => {
+  it('"删除" sends one toggle per row until the end of that row\'s toggle comes', () => {
+    const end = (id: number) => new DoCollectionEnded(id);
     const { all, actions$, toggles } = render([aCollection({ scenarioId: 7 }), aCollection({ scenarioId: 8 })]);
     const [first, second] = all('collection-delete');
     first.click();

@@ -115,9 +115,8 @@ export class CollectionPage extends LoginRequiredPage implements OnInit {
   protected readonly pending = signal<ReadonlySet<string>>(new Set());
 
   ngOnInit(): void {
-    const { DO_COLLECTION_SUCCESS, DO_COLLECTION_FAIL } = AppActions.Collection;
     // Whatever ends a toggle (accepted, refused, failed) frees its row.
-    this.watch(this.actions$.pipe(ofType(DO_COLLECTION_SUCCESS, DO_COLLECTION_FAIL)), (action) =>
+    this.watch(this.actions$.pipe(ofType(AppActions.Collection.DO_COLLECTION_ENDED)), (action) =>
       this.setPending((action as { payload?: unknown }).payload, false),
     );
     this.store.dispatch(new AppActions.Collection.GetCustomerCollectionList());
