@@ -144,10 +144,10 @@ const ROWS = [
     opened: 'page-vesk-raider',
   },
   {
-    opener: 'home slide of a "单页" banner',
+    opener: 'home block banner of a "单页" record',
     credentials: null,
-    ready: (t, page) => page.locator('page-home .home-slider.swiper-initialized').waitFor(),
-    tap: (t, page) => page.locator('page-home .swiper-slide-active'),
+    ready: (t, page) => homeReady(page),
+    tap: (t, page) => page.locator('[data-testid="block-member"] [data-testid="category-banner"]'),
     opened: 'page-single',
   },
   {
@@ -213,7 +213,7 @@ const ROWS = [
       await t.byTestId(page, 'home-collection').click();
       await t.byTestId(page, 'collection-row').first().waitFor();
     },
-    tap: (t, page) => t.byTestId(page, 'collection-row').first(),
+    tap: (t, page) => t.byTestId(page, 'collection-row').first().locator('ion-item'),
     opened: 'page-scenario-buy',
   },
 ];
