@@ -166,4 +166,31 @@ export const tests = [
       t.assert.equal(await second.getByText('正文').count(), 0);
     },
   },
+  {
+    name: 'home: a lazy picture below the fold loads once scrolled to, before and after a show grid was open',
+    async run(t) {
+      const page = await t.open();
+      await homeReady(page);
+      const status = (block) =>
+        page.locator(`page-home [data-testid="${block}"] [data-testid="category-poster"] img`)[block === 'block-hot' ? 'first' : 'last']().getAttribute('data-ll-status');
+      t.assert.notEqual(await status('block-hot'), 'loaded', 'a hot poster waits below the fold');
+      t.assert.notEqual(await status('block-deal'), 'loaded', 'a deal poster waits below the fold');
+
+      // The first hot poster just inside the bottom edge; the deal block stays further down.
+      await page.locator('page-home ion-content').evaluate(async (content) => {
+        const poster = content.querySelector('[data-testid="block-hot"] [data-testid="category-poster"]');
+        const scroll = await content.getScrollElement();
+        scroll.scrollTop += poster.getBoundingClientRect().top - (window.innerHeight - 60);
+      });
+      await until(async () => (await status('block-hot')) === 'loaded', 'the hot poster loads before a grid');
+      t.assert.notEqual(await status('block-deal'), 'loaded', 'the deal poster still waits');
+
+      await page.locator('[data-testid="block-hot"] [data-testid="category-more"]').click();
+      await t.byTestId(page, 'grid-tile').first().waitFor();
+      await page.locator('scenario-grid ion-back-button').click();
+      await page.locator('scenario-grid').waitFor({ state: 'detached' });
+      await page.locator('page-home ion-content').evaluate((content) => content.scrollToBottom(0));
+      await until(async () => (await status('block-deal')) === 'loaded', 'the deal poster loads after the grid closed');
+    },
+  },
 ];

@@ -93,6 +93,15 @@ async function pickupAlert(t, page) {
   await page.waitForTimeout(500);
 }
 
+const homeReady = (page) => page.locator('page-home [data-testid="home-ready"]').waitFor({ state: 'attached' });
+
+/** The hot block's grid, its tiles in. */
+async function hotGrid(t, page) {
+  await homeReady(page);
+  await page.locator('[data-testid="block-hot"] [data-testid="category-more"]').click();
+  await t.byTestId(page, 'grid-tile').first().waitFor();
+}
+
 const ROWS = [
   {
     opener: 'ticket detail "转让"',
@@ -268,6 +277,86 @@ const ROWS = [
     ready: (t, page) => pickupAlert(t, page),
     tap: (t, page) => page.locator('ion-alert:not(.overlay-hidden)').getByRole('button', { name: '票夹查看' }),
     opened: 'ion-modal deliver-success',
+  },
+  {
+    opener: 'home tile "Zelvo购票攻略"',
+    credentials: null,
+    ready: (t, page) => homeReady(page),
+    tap: (t, page) => t.byTestId(page, 'tile-guide'),
+    opened: 'page-vesk-raider',
+  },
+  {
+    opener: 'home block banner of a "单页" record',
+    credentials: null,
+    ready: (t, page) => homeReady(page),
+    tap: (t, page) => page.locator('[data-testid="block-member"] [data-testid="category-banner"]'),
+    opened: 'page-single',
+  },
+  {
+    opener: 'home block "更多"',
+    credentials: null,
+    ready: (t, page) => homeReady(page),
+    tap: (t, page) => page.locator('[data-testid="block-hot"] [data-testid="category-more"]'),
+    opened: 'scenario-grid',
+  },
+  {
+    opener: 'show grid tile',
+    credentials: null,
+    ready: hotGrid,
+    tap: (t, page) => t.byTestId(page, 'grid-tile').first(),
+    opened: 'page-scenario-buy',
+  },
+  {
+    opener: 'new-customer welfare "立即注册"',
+    credentials: null,
+    ready: async (t, page) => {
+      await homeReady(page);
+      await t.byTestId(page, 'tile-welfare').click();
+      await t.byTestId(page, 'welfare-signin').waitFor();
+    },
+    tap: (t, page) => t.byTestId(page, 'welfare-signin'),
+    opened: 'ion-modal page-signin',
+  },
+  {
+    opener: 'discovery row',
+    credentials: null,
+    ready: async (t, page) => {
+      await t.byTestId(page, 'tab-1').click();
+      await t.byTestId(page, 'discovery-row').first().waitFor();
+    },
+    tap: (t, page) => t.byTestId(page, 'discovery-row').first(),
+    opened: 'page-scenario-buy',
+  },
+  {
+    opener: 'search tab hot word',
+    credentials: null,
+    ready: async (t, page) => {
+      await t.byTestId(page, 'tab-2').click();
+      await t.byTestId(page, 'hot-word').first().waitFor();
+    },
+    tap: (t, page) => t.byTestId(page, 'hot-word').first(),
+    opened: 'page-scenario-search',
+  },
+  {
+    opener: 'search result row',
+    credentials: null,
+    ready: async (t, page) => {
+      await t.byTestId(page, 'tab-2').click();
+      await t.byTestId(page, 'hot-word').first().click();
+      await t.byTestId(page, 'result-row').first().waitFor();
+    },
+    tap: (t, page) => t.byTestId(page, 'result-row').first(),
+    opened: 'page-scenario-buy',
+  },
+  {
+    opener: 'followed show row',
+    ready: async (t, page) => {
+      await homeReady(page);
+      await t.byTestId(page, 'home-collection').click();
+      await t.byTestId(page, 'collection-row').first().waitFor();
+    },
+    tap: (t, page) => t.byTestId(page, 'collection-row').first().locator('ion-item'),
+    opened: 'page-scenario-buy',
   },
 ];
 

@@ -133,4 +133,33 @@ export const tests = [
       t.assert.equal(toggles[0].query.scenarioId, '101');
     },
   },
+  {
+    name: 'followed shows: a second "删除" while the toggle is under way sends nothing; a refused toggle reads the list again',
+    async run(t) {
+      const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(CREDENTIALS) } });
+      await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
+      await homeReady(page);
+      await t.byTestId(page, 'home-collection').click();
+      const row = t.byTestId(page, 'collection-row').first();
+      await row.waitFor();
+      const rows = await t.byTestId(page, 'collection-row').count();
+      const toggles = () => t.double.calls('/api/vesk/customerCollection/doCollection', 'POST');
+      const reads = async () => (await t.double.calls(COLLECTIONS, 'GET')).length;
+
+      await t.double.fault({ method: 'POST', path: '/api/vesk/customerCollection/doCollection', delay: 1500, status: 200, body: { success: false, message: '操作失败' }, times: 1 });
+      const readsBefore = await reads();
+      await row.evaluate((el) => el.open('end'));
+      await t.byTestId(page, 'collection-delete').first().click();
+      // A second tap as the row closes.
+      await t.byTestId(page, 'collection-delete').first().evaluate((button) => button.click());
+      await until(async () => (await reads()) === readsBefore + 1, 'the list read after the refusal');
+      t.assert.equal((await toggles()).length, 1, 'one toggle while the first was under way');
+      t.assert.equal(await t.byTestId(page, 'collection-row').count(), rows, 'the refused row stays');
+
+      await row.evaluate((el) => el.open('end'));
+      await t.byTestId(page, 'collection-delete').first().click();
+      await until(async () => (await t.byTestId(page, 'collection-row').count()) === rows - 1, 'the row goes after the next toggle');
+      t.assert.equal((await toggles()).length, 2);
+    },
+  },
 ];

@@ -7,6 +7,7 @@ export const CollectionTypes = {
   GET_CUSTOMER_COLLECTION_LIST_SUCCESS: 'COLLECTION:GET_CUSTOMER_COLLECTION_LIST_SUCCESS',
   DO_COLLECTION: 'COLLECTION:DO_COLLECTION',
   DO_COLLECTION_SUCCESS: 'COLLECTION:DO_COLLECTION_SUCCESS',
+  DO_COLLECTION_ENDED: 'COLLECTION:DO_COLLECTION_ENDED',
   LOGOUT: 'COLLECTION:LOGOUT',
 } as const;
 
@@ -32,6 +33,12 @@ export class DoCollectionSuccess implements Action<unknown> {
   constructor(readonly payload?: unknown) {}
 }
 
+/** The toggle of a show has ended: answered (accepted or refused) or failed. Payload: the show. Changes no stored data. */
+export class DoCollectionEnded implements Action<number | string> {
+  readonly type = CollectionTypes.DO_COLLECTION_ENDED;
+  constructor(readonly payload: number | string) {}
+}
+
 export class Logout implements Action<never> {
   readonly type = CollectionTypes.LOGOUT;
 }
@@ -41,6 +48,7 @@ export type CollectionAction =
   | GetCustomerCollectionListSuccess
   | DoCollection
   | DoCollectionSuccess
+  | DoCollectionEnded
   | Logout;
 
 export const CollectionActions = {
@@ -49,5 +57,6 @@ export const CollectionActions = {
   GetCustomerCollectionListSuccess,
   DoCollection,
   DoCollectionSuccess,
+  DoCollectionEnded,
   Logout,
 };

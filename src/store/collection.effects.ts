@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { CollectionService } from '@services/collection.service';
-import { callLatest, isRefused } from './call-latest';
+import { mergeMap, of } from 'rxjs';
+import { callLatest } from './call-latest';
 import {
   CollectionTypes,
   type DoCollection,
+  DoCollectionEnded,
   GetCustomerCollectionList,
   GetCustomerCollectionListSuccess,
 } from './collection.actions';
@@ -24,13 +26,21 @@ export class CollectionEffects {
     ),
   );
 
-  /** A toggle that went through reloads the list; a refused one changes nothing. */
+  /**
+   * Every answered toggle, accepted or refused, reads the list again; then its show hears that the
+   * toggle ended (a failed one too). Toggles of different shows run side by side: none cancels another.
+   */
   readonly doCollection$ = createEffect(() =>
     this.actions$.pipe(
       ofType<DoCollection>(CollectionTypes.DO_COLLECTION),
-      callLatest(
-        (action) => this.collections.doCollection(action.payload),
-        (reply) => (isRefused(reply) ? null : new GetCustomerCollectionList()),
+      mergeMap((trigger) =>
+        of(trigger).pipe(
+          callLatest(
+            (action) => this.collections.doCollection(action.payload),
+            (_reply, action) => [new GetCustomerCollectionList(), new DoCollectionEnded(action.payload)],
+            (action) => new DoCollectionEnded(action.payload),
+          ),
+        ),
       ),
     ),
   );

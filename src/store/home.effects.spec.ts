@@ -15,7 +15,7 @@ import {
   GetSinglePageNews,
   GetSinglePageNewsSuccess,
 } from './home.actions';
-import { HomeEffects, serverClockOffset } from './home.effects';
+import { HomeEffects, failureInfo, serverClockOffset } from './home.effects';
 
 describe('serverClockOffset', () => {
   const device = new Date(2025, 0, 2, 9, 5, 3, 250).getTime();
@@ -74,6 +74,17 @@ describe('HomeEffects', () => {
       new GetAppHomeDataFail({ statusCode: 503, message: 'Service Unavailable' }),
       new GetAppHomeDataFail({ statusCode: 0, message: 'Unknown Error' }),
     ]);
+  });
+
+  it.each([
+    ['the body\'s message first', { message: '服务器维护中', type: 'BUSINESS' }, '服务器维护中'],
+    ['the status text for an empty message', { message: '' }, 'Internal Server Error'],
+    ['the status text for a message that is no text', { message: { text: 'x' } }, 'Internal Server Error'],
+    ['the status text for a body without one', { error: 'x' }, 'Internal Server Error'],
+    ['the status text for a text body', 'down', 'Internal Server Error'],
+    ['the status text without a body', null, 'Internal Server Error'],
+  ])('a failure record takes %s', (_name, body, message) => {
+    expect(failureInfo(new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', error: body }))).toEqual({ statusCode: 500, message });
   });
 
   it('drops the reply of an earlier home request when a later one is sent', () => {

@@ -26,12 +26,15 @@ export function serverClockOffset(now: unknown, deviceTime: number): number {
   return server.isValid() ? server.valueOf() - deviceTime : 0;
 }
 
-/** What a failed home load reports: the response's HTTP status and status text. */
+/** What a failed home load reports: the HTTP status, and the error body's message, else the status text. */
 export function failureInfo(error: unknown): FailureInfo {
-  const response = (error ?? {}) as { status?: unknown; statusText?: unknown };
+  const response = (error ?? {}) as { status?: unknown; statusText?: unknown; error?: unknown };
+  const body = response.error;
+  const bodyMessage = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  const statusText = typeof response.statusText === 'string' ? response.statusText : '';
   return {
     statusCode: typeof response.status === 'number' ? response.status : 0,
-    message: typeof response.statusText === 'string' ? response.statusText : '',
+    message: typeof bodyMessage === 'string' && bodyMessage !== '' ? bodyMessage : statusText,
   };
 }
 

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonNav } from '@ionic/angular/ion-nav';
 import { LinkRouter } from '@pages/home/link/link-router';
 import type { NewsItem } from '@services/home.models';
+import { OpenOnce } from '@services/open-once';
 
 const LINE_HEIGHT_PX = 25;
 /** Time of one pixel of scrolling. */
@@ -41,6 +42,8 @@ const TITLE_PICTURES: Record<string, string> = {
 export class NewsComponent {
   private readonly nav = inject(IonNav);
   private readonly links = inject(LinkRouter);
+  /** The holding page's gate when it shares one. */
+  private readonly opens = inject(OpenOnce, { optional: true }) ?? new OpenOnce();
 
   readonly title = input<string>('');
   readonly info = input<NewsItem[]>([]);
@@ -52,6 +55,6 @@ export class NewsComponent {
   protected readonly steps = computed(() => `steps(${this.info().length * LINE_HEIGHT_PX}, end)`);
 
   async newClick(item: NewsItem): Promise<void> {
-    await this.links.open(item, 'news', this.nav);
+    await this.opens.run(() => this.links.open(item, 'news', this.nav));
   }
 }

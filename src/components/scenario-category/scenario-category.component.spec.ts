@@ -5,6 +5,7 @@ import { SYSTEM_BROWSER } from '@services/device/system-browser';
 import type { HomeCategoryVM } from '@services/home.models';
 import { aBanner, aShow } from '@testing/home.builders';
 import { registerBlankAppIcons } from '@testing/blank-icons';
+import { DEFAULT_IMAGE } from '@pipes/image-address';
 import { ScenarioCategoryComponent } from './scenario-category.component';
 import { dealBadge, loadDiscountListPage, loadScenarioGridPage, moreTarget, posterTarget } from './scenario-category.rules';
 
@@ -79,6 +80,12 @@ describe('ScenarioCategoryComponent', () => {
     const poster = member.all('category-poster')[0].querySelector('img')!;
     expect(poster.classList.contains('lazy-image')).toBe(false);
     expect(poster.getAttribute('src')).toContain('img/p.png');
+  });
+
+  it('a banner and a poster without a picture show the image directive\'s default picture', () => {
+    const { all } = render('MEMBER', { banners: [aBanner({ imgUrl: '' })], category: '会员专享', scenarioSimpleDTOS: [aShow({ headImgUrl: null as never })] });
+    const sources = [all('category-banner')[0], all('category-poster')[0]].map((box) => box.querySelector('img')!.getAttribute('src'));
+    expect(sources).toEqual([DEFAULT_IMAGE, DEFAULT_IMAGE]);
   });
 
   it('pushes the grid of its category from "更多"', async () => {

@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import { LinkRouter } from '@pages/home/link/link-router';
 import type { Banner, HomeCategoryVM } from '@services/home.models';
+import { OpenOnce } from '@services/open-once';
 import { type BlockPush, type DealRule, DEAL_BLOCK, MEMBER_BLOCK, dealBadge, moreTarget, posterTarget } from './scenario-category.rules';
 
 type Entry = HomeCategoryVM['scenarioSimpleDTOS'][number];
@@ -19,6 +20,8 @@ type Entry = HomeCategoryVM['scenarioSimpleDTOS'][number];
 export class ScenarioCategoryComponent {
   private readonly nav = inject(IonNav);
   private readonly links = inject(LinkRouter);
+  /** The holding page's gate when it shares one, so the block and the page open one page at a time. */
+  private readonly opens = inject(OpenOnce, { optional: true }) ?? new OpenOnce();
 
   readonly category = input<string>('');
   readonly title = input<string>('');
@@ -39,7 +42,7 @@ export class ScenarioCategoryComponent {
   }
 
   async gotoBanner(banner: Banner): Promise<void> {
-    await this.links.open(banner, 'banner', this.nav);
+    await this.opens.run(() => this.links.open(banner, 'banner', this.nav));
   }
 
   async openScenarioDetail(entry: Entry): Promise<void> {
@@ -47,6 +50,8 @@ export class ScenarioCategoryComponent {
   }
 
   private async push(target: BlockPush): Promise<void> {
-    await this.nav.push(await target.page(), target.params);
+    await this.opens.run(async () => {
+      await this.nav.push(await target.page(), target.params);
+    });
   }
 }

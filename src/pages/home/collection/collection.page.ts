@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, ElementRef, type OnInit, computed, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, type OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
-import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
@@ -18,8 +17,10 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { loadScenarioBuyPage } from '@app/page-loaders';
+import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -39,7 +40,6 @@ import { AppSelectors } from '@store/app-selectors';
     IonItem,
     IonItemOptions,
     IonItemOption,
-    HeaderWithPopMenuComponent,
     QiniuImageDirective,
     LoadingComponent,
     NoDataComponent,
@@ -51,7 +51,6 @@ import { AppSelectors } from '@store/app-selectors';
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
         <ion-title>我的关注</ion-title>
-        <ion-buttons slot="end"><header-with-pop-menu></header-with-pop-menu></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content data-testid="collection">
@@ -68,7 +67,13 @@ import { AppSelectors } from '@store/app-selectors';
                 </div>
               </ion-item>
               <ion-item-options side="end">
-                <ion-item-option color="danger" data-testid="collection-delete" (click)="cancelCollection(item.scenarioId)">删除</ion-item-option>
+                <ion-item-option
+                  color="warning"
+                  data-testid="collection-delete"
+                  [attr.data-pending]="pending().has(key(item.scenarioId)) || null"
+                  (click)="cancelCollection(item.scenarioId)"
+                  >删除</ion-item-option
+                >
               </ion-item-options>
             </ion-item-sliding>
           }
@@ -94,7 +99,9 @@ import { AppSelectors } from '@store/app-selectors';
 })
 export class CollectionPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
+  private readonly opens = new OpenOnce();
 
   private readonly list = viewChild(IonList, { read: ElementRef<HTMLIonListElement> });
   private readonly stored = this.store.selectSignal(AppSelectors.Collection.getCollectionList);
@@ -104,17 +111,40 @@ export class CollectionPage extends LoginRequiredPage implements OnInit {
     return Array.isArray(list) ? list : null;
   });
 
+  /** Shows whose unfollow has been sent and not yet answered. */
+  protected readonly pending = signal<ReadonlySet<string>>(new Set());
+
   ngOnInit(): void {
+    // Whatever ends a toggle (accepted, refused, failed) frees its row.
+    this.watch(this.actions$.pipe(ofType(AppActions.Collection.DO_COLLECTION_ENDED)), (action) =>
+      this.setPending((action as { payload?: unknown }).payload, false),
+    );
     this.store.dispatch(new AppActions.Collection.GetCustomerCollectionList());
   }
 
   async goToScenarioDetail(scenarioId: unknown): Promise<void> {
-    await this.nav.push(await loadScenarioBuyPage(), { scenarioId });
+    await this.opens.run(async () => {
+      await this.nav.push(await loadScenarioBuyPage(), { scenarioId });
+    });
   }
 
-  /** Unfollows; the row stays until the list is read again after an accepted toggle. */
+  /** Unfollows, once per row until the toggle is answered; the row stays until the list is read again. */
   cancelCollection(scenarioId: number | string): void {
+    if (this.pending().has(this.key(scenarioId))) return;
+    this.setPending(scenarioId, true);
     this.store.dispatch(new AppActions.Collection.DoCollection(scenarioId));
     void this.list()?.nativeElement.closeSlidingItems();
+  }
+
+  /** Ids compare as text: a list reply and a link may spell the same show differently. */
+  protected key(scenarioId: unknown): string {
+    return String(scenarioId);
+  }
+
+  private setPending(scenarioId: unknown, on: boolean): void {
+    const next = new Set(this.pending());
+    if (on) next.add(this.key(scenarioId));
+    else next.delete(this.key(scenarioId));
+    this.pending.set(next);
   }
 }

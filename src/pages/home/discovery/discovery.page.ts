@@ -17,6 +17,7 @@ import {
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { loadScenarioBuyPage } from '@app/page-loaders';
+import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { ScenarioListItem } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
@@ -52,6 +53,7 @@ export class DiscoveryPage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
+  private readonly opens = new OpenOnce();
 
   readonly size = PAGE_SIZE;
   /** The shared grid list as it came last: null before any, an empty record after a grid closed. */
@@ -86,7 +88,9 @@ export class DiscoveryPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   async openScenarioDetail(id: unknown): Promise<void> {
-    await this.nav.push(await loadScenarioBuyPage(), { scenarioId: id });
+    await this.opens.run(async () => {
+      await this.nav.push(await loadScenarioBuyPage(), { scenarioId: id });
+    });
   }
 
   private requestPage(page: number): void {

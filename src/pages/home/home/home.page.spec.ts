@@ -3,24 +3,43 @@ import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppConstant } from '@services/app-constant';
 import { AuthService } from '@services/auth.service';
-import type { Account } from '@services/user-account.models';
+import { holdLazyLoader } from '@services/lazy-loader';
+import { AlertController } from '@services/overlays';
+import { LoginRequiredPage } from '@services/page-bases/login-required-page';
+import type { Account, DrawPrizeResult } from '@services/user-account.models';
+import { GiftpackPage } from '@pages/scenario/giftpack/giftpack.page';
+import { NewWelfarePage } from '@pages/home/new-welfare/new-welfare.page';
+import { NewTaskPage } from '@pages/activity/new-task/new-task.page';
+import { WalletPage } from '@pages/wallet/wallet/wallet.page';
+import { VoucherPage } from '@pages/activity/voucher/voucher.page';
+import { VeskRaiderPage } from '@pages/home/vesk-raider/vesk-raider.page';
+import { ExchangePage } from '@pages/activity/exchange/exchange.page';
+import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
+import { ScenarioSearchPage } from '@pages/home/scenario-search/scenario-search.page';
+import { CollectionPage } from '@pages/home/collection/collection.page';
+import { MymsgListPage } from '@pages/address/mymsg-list/mymsg-list.page';
+import { registerBlankAppIcons } from '@testing/blank-icons';
 import { HomeTypes } from '@store/home.actions';
 import { MymsgTypes } from '@store/mymsg.actions';
 import { rootReducer } from '@store/root-reducer';
 import { UserAccountTypes } from '@store/user-account.actions';
-import { DRAW_DELAY_MS, HOME_SCROLL_CONTAINER, HomePage, REVALIDATE_LATE_MS, REVALIDATE_SOON_MS } from './home.page';
+import { AUTO_LOGIN_DELAY_MS, DRAW_DELAY_MS, HomePage, REVALIDATE_LATE_MS, REVALIDATE_SOON_MS } from './home.page';
 
 const initialState = rootReducer(undefined, { type: 'test:init' });
 
 describe('HomePage', () => {
-  const setUp = () => {
-    const auth = { checkAutoLogin: vi.fn(async () => undefined), isAuthenticated: () => false };
+  const setUp = (signedIn = false) => {
+    registerBlankAppIcons();
+    const auth = { checkAutoLogin: vi.fn(async () => undefined), isAuthenticated: () => signedIn };
+    const alerts = { create: vi.fn(async (options: { message?: string; buttons?: unknown[] }) => ({ ...options, present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => undefined) })) };
+    const nav = { push: vi.fn(async (_page: unknown, _params?: unknown) => true) };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         provideMockStore({ initialState }),
         { provide: AuthService, useValue: auth },
-        { provide: IonNav, useValue: { push: vi.fn(async () => true) } },
+        { provide: AlertController, useValue: alerts },
+        { provide: IonNav, useValue: nav },
       ],
     });
     const store = TestBed.inject(MockStore);
@@ -30,7 +49,8 @@ describe('HomePage', () => {
       dispatch.mock.calls.map(([action]) => action as unknown as { type: string; payload?: unknown }).filter((action) => action.type === type);
     const setAccount = (account: Partial<Account> | null) =>
       store.setState({ ...initialState, user_account: { ...initialState.user_account, account: account as Account | null } });
-    return { auth, fixture, store, dispatched, setAccount };
+    const byId = (id: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+    return { auth, alerts, nav, fixture, store, dispatched, setAccount, byId };
   };
 
   const loaders: { container?: string; update: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn> }[] = [];
@@ -116,16 +136,22 @@ describe('HomePage', () => {
   });
 
   describe('the shared image loader', () => {
-    it('is made for the page when the slot is empty, again on an entry after a grid emptied it', () => {
+    it('is held for the page\'s own scroll area, and comes back new when a page above lets it go', () => {
       const { fixture } = setUp();
       fixture.detectChanges();
-      expect(loaders.map((l) => l.container)).toEqual([HOME_SCROLL_CONTAINER]);
+      const own = loaders[0].container!;
+      expect(document.querySelector(own)).toBe((fixture.nativeElement as HTMLElement).querySelector('ion-content'));
+      // A grid pushed above takes the slot, and its page is destroyed after the home page was entered.
+      const releaseGrid = holdLazyLoader('scenario-grid .scroll-content');
+      expect(loaders[0].destroy).toHaveBeenCalledTimes(1);
       fixture.componentInstance.ionViewWillEnter();
-      expect(loaders).toHaveLength(1);
-      AppConstant.lazyLoader = undefined;
-      fixture.componentInstance.ionViewWillEnter();
-      expect(loaders).toHaveLength(2);
-      expect(AppConstant.lazyLoader).toBe(loaders[1]);
+      releaseGrid();
+      expect(loaders.map((l) => l.container)).toEqual([own, 'scenario-grid .scroll-content', own]);
+      expect(loaders[1].destroy).toHaveBeenCalledTimes(1);
+      expect(AppConstant.lazyLoader).toBe(loaders[2]);
+      fixture.destroy();
+      expect(loaders[2].destroy).toHaveBeenCalledTimes(1);
+      expect(AppConstant.lazyLoader).toBeUndefined();
     });
 
     it('revalidates 200 ms after each view model and once 2000 ms after the last of a burst', () => {
@@ -164,6 +190,109 @@ describe('HomePage', () => {
       fixture.destroy();
       vi.advanceTimersByTime(10_000);
       expect(loaders[0].update).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a home page pushed above the tab root', () => {
+    const won: DrawPrizeResult = { success: true, moduleType: 'ACCOUNT', prize: { name: 'A&B', activityPrizeType: '礼包' } } as DrawPrizeResult;
+
+    it('shows the home content and does none of the application-wide work', () => {
+      const { auth, alerts, fixture, store, dispatched, setAccount } = setUp();
+      fixture.detectChanges();
+      store.setState({
+        ...initialState,
+        home: { ...initialState.home, nodataInfo: { message: 'down', statusCode: 500 } },
+        user_account: { ...initialState.user_account, account: { id: 1 } as Account, drawPrizeResult: won },
+      });
+      vi.advanceTimersByTime(DRAW_DELAY_MS);
+      expect(alerts.create).toHaveBeenCalledTimes(2);
+      expect(dispatched(UserAccountTypes.GET_DRAW_PRIZE_ACTIVITY)).toHaveLength(1);
+
+      const pushed = TestBed.createComponent(HomePage);
+      pushed.detectChanges();
+      expect(dispatched(HomeTypes.GET_APP_HOME_DATA)).toHaveLength(2);
+      setAccount({ id: 1, name: 'b' });
+      vi.advanceTimersByTime(Math.max(DRAW_DELAY_MS, AUTO_LOGIN_DELAY_MS) + 1000);
+      // The root alone: one more draw for the new account value, one sign-in, no alert again.
+      expect(dispatched(UserAccountTypes.GET_DRAW_PRIZE_ACTIVITY)).toHaveLength(2);
+      expect(auth.checkAutoLogin).toHaveBeenCalledTimes(1);
+      expect(alerts.create).toHaveBeenCalledTimes(2);
+      // It borrows the image loader for its own area and gives it back to the root when it closes.
+      expect(loaders.map((l) => l.container)).toEqual([loaders[0].container, loaders[1].container]);
+      expect(loaders[1].container).not.toBe(loaders[0].container);
+      pushed.destroy();
+      expect(loaders[2].container).toBe(loaders[0].container);
+      expect(AppConstant.lazyLoader).toBe(loaders[2]);
+    });
+
+    it('a later home page takes over the work once the first is gone', () => {
+      const first = setUp();
+      first.fixture.detectChanges();
+      first.fixture.destroy();
+      const second = TestBed.createComponent(HomePage);
+      second.detectChanges();
+      vi.advanceTimersByTime(AUTO_LOGIN_DELAY_MS);
+      expect(first.auth.checkAutoLogin).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('shows the prize name as it is in the won-prize notice', () => {
+    const { alerts, fixture, store } = setUp();
+    fixture.detectChanges();
+    store.setState({ ...initialState, user_account: { ...initialState.user_account, drawPrizeResult: { success: true, prize: { name: 'A&B <1>' } } as DrawPrizeResult } });
+    expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ message: '恭喜您获得:A&B <1>' }));
+  });
+
+  describe('tiles and the search row', () => {
+    it.each([
+      ['home-search', ScenarioSearchPage, false],
+      ['home-collection', CollectionPage, true],
+      ['home-mymsg', MymsgListPage, true],
+      ['tile-guide', VeskRaiderPage, false],
+      ['tile-member', GiftpackPage, true],
+      ['tile-welfare', NewWelfarePage, false],
+      ['tile-task', NewTaskPage, false],
+      ['tile-wallet', WalletPage, true],
+      ['tile-voucher', VoucherPage, true],
+    ])('%s pushes %o; its page asks for sign-in: %s', async (testId, page, gated) => {
+      const { fixture, nav, byId } = setUp();
+      fixture.detectChanges();
+      vi.useRealTimers();
+      byId(testId).click();
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+      expect(nav.push.mock.calls[0][0]).toBe(page);
+      expect((page as { prototype: object }).prototype instanceof LoginRequiredPage).toBe(gated);
+    });
+
+    it.each([
+      ['signed out', false, ExchangePage],
+      ['signed in', true, UserExchangePage],
+    ])('"兑换码兑换" %s pushes its page', async (_name, signedIn, page) => {
+      const { fixture, nav, byId } = setUp(signedIn);
+      fixture.detectChanges();
+      vi.useRealTimers();
+      byId('tile-exchange').click();
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith(page));
+    });
+
+    it('taps while a page is being pushed open nothing more, on any control', async () => {
+      const { fixture, nav, byId } = setUp();
+      fixture.detectChanges();
+      vi.useRealTimers();
+      let pushed!: (done: boolean) => void;
+      nav.push.mockImplementation(() => new Promise<boolean>((resolve) => (pushed = resolve)));
+      byId('tile-guide').click();
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+      byId('tile-guide').click();
+      byId('home-search').click();
+      byId('tile-welfare').click();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(nav.push).toHaveBeenCalledTimes(1);
+      pushed(true);
+      await vi.waitFor(() => {
+        byId('tile-task').click();
+        expect(nav.push).toHaveBeenCalledTimes(2);
+      });
     });
   });
 });

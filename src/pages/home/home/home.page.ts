@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  type ElementRef,
+  ElementRef,
   type OnDestroy,
   type OnInit,
   afterRenderEffect,
@@ -25,6 +25,8 @@ import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import { LinkRouter } from '@pages/home/link/link-router';
 import { AppConstant } from '@services/app-constant';
 import { AuthService } from '@services/auth.service';
+import { holdLazyLoader, ownScrollContainer } from '@services/lazy-loader';
+import { OpenOnce } from '@services/open-once';
 import { type Banner, type HomeDataVM, emptyHomeDataVM } from '@services/home.models';
 import { AlertController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
@@ -42,17 +44,21 @@ export const AUTO_LOGIN_DELAY_MS = 3000;
 export const DRAW_DELAY_MS = 5000;
 export const REVALIDATE_SOON_MS = 200;
 export const REVALIDATE_LATE_MS = 2000;
-/** The scroll container the page's lazy image loader watches. */
-export const HOME_SCROLL_CONTAINER = 'page-home .scroll-content';
+
+/** The mark of the home page that does the application-wide work: the first one, the root of tab 0. */
+let appWideHome: object | null = null;
 
 /**
- * Root page of tab 0: banners, tickers, the home blocks and shortcut tiles. For the whole app it also
- * starts the automatic sign-in, asks for the sign-up prize draw after each account change and shows
- * its prize, and keeps a lazy image loader for its own scroll container.
+ * Root page of tab 0: banners, tickers, the home blocks and shortcut tiles. For the whole app the tab
+ * root also starts the automatic sign-in, asks for the sign-up prize draw after each account change
+ * and shows its prize and the failure notice; a home page pushed later (a link) shows the content only.
+ * Each keeps the shared lazy image loader for its own scroll container while it is the latest holder.
  */
 @Component({
   selector: 'page-home',
   imports: [IonContent, IonIcon, NgTemplateOutlet, QiniuImageDirective, ScenarioCategoryComponent, NewsComponent, BaseLineComponent],
+  // One gate for the page and its blocks and tickers.
+  providers: [{ provide: OpenOnce, useFactory: () => new OpenOnce() }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -64,6 +70,8 @@ export class HomePage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
   private readonly app = inject(AppNav);
   private readonly alerts = inject(AlertController);
   private readonly links = inject(LinkRouter);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly opens = inject(OpenOnce);
 
   /** Each home reply stores its server clock offset, so an offset means the home data have arrived. */
   private readonly dateDiff = this.store.selectSignal(AppSelectors.Home.getDateDiff);
@@ -86,6 +94,9 @@ export class HomePage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
   private sliderBuild = 0;
   private shown = false;
   private destroyed = false;
+  private appWide = false;
+  private readonly mark = {};
+  private releaseLoader: (() => void) | null = null;
   private blazyPrepareRevalidate: ReturnType<typeof setTimeout> | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -100,33 +111,36 @@ export class HomePage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const { Home, Mymsg, UserAccount } = AppSelectors;
+    this.appWide = appWideHome === null;
+    if (this.appWide) appWideHome = this.mark;
     this.store.dispatch(new AppActions.Home.GetAppHomeData());
-    AppConstant.lazyLoader?.destroy();
-    this.makeLazyLoader();
+    this.releaseLoader = holdLazyLoader(ownScrollContainer(this.host));
     this.watch(this.store.select(Home.getHomeDataVM), (vm) => {
       if (!vm || vm === homeInitialState.homeData) return;
       this.homeDataVM.set(vm);
       if (AppConstant.lazyLoader) this.scenarioListRendered();
     });
-    this.watch(this.store.select(Home.getNodataInfo), (failure) => {
-      if (failure) void this.presentFailureAlert();
-    });
+    if (this.appWide) {
+      this.watch(this.store.select(Home.getNodataInfo), (failure) => {
+        if (failure) void this.presentFailureAlert();
+      });
+    }
     this.watch(this.store.select(Mymsg.getNewCount), (count) => this.newCount.set(count || null));
-    this.watch(this.store.select(UserAccount.getDrawPrizeResult), (result) => {
-      if (result?.success) void this.presentPrizeAlert(result);
-    });
+    if (this.appWide) {
+      this.watch(this.store.select(UserAccount.getDrawPrizeResult), (result) => {
+        if (result?.success) void this.presentPrizeAlert(result);
+      });
+    }
     this.watch(this.store.select(UserAccount.getAccount), (account) => {
       this.accountInfo = account ?? null;
       // One draw for every account record that arrives, each on its own timer.
-      if (account?.id) this.later(DRAW_DELAY_MS, () => this.store.dispatch(new AppActions.UserAccount.DrawPrizeActivity()));
+      if (this.appWide && account?.id) this.later(DRAW_DELAY_MS, () => this.store.dispatch(new AppActions.UserAccount.DrawPrizeActivity()));
     });
-    this.later(AUTO_LOGIN_DELAY_MS, () => void this.auth.checkAutoLogin());
+    if (this.appWide) this.later(AUTO_LOGIN_DELAY_MS, () => void this.auth.checkAutoLogin());
   }
 
   ionViewWillEnter(): void {
     if (this.accountInfo?.id) this.store.dispatch(new AppActions.Mymsg.GetNewCount(true));
-    // A grid closed above this page took the shared loader with it.
-    if (!AppConstant.lazyLoader) this.makeLazyLoader();
   }
 
   ionViewDidEnter(): void {
@@ -144,6 +158,9 @@ export class HomePage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.destroyed = true;
+    if (appWideHome === this.mark) appWideHome = null;
+    this.releaseLoader?.();
+    this.releaseLoader = null;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     clearTimeout(this.blazyPrepareRevalidate);
@@ -159,7 +176,7 @@ export class HomePage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
       console.log('no banner for selected');
       return;
     }
-    await this.links.open(banner, 'banner', this.nav);
+    await this.opens.run(() => this.links.open(banner, 'banner', this.nav));
   }
 
   /** One revalidation of the shared loader soon, and one late after the last of a burst of view models. */
@@ -200,17 +217,9 @@ export class HomePage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
   }
 
   private async open(key: HomePageKey): Promise<void> {
-    await this.nav.push(await homePages[key]());
-  }
-
-  private makeLazyLoader(): void {
-    try {
-      AppConstant.lazyLoader = AppConstant.newLazyLoader?.(HOME_SCROLL_CONTAINER);
-    } catch (error) {
-      // A web view without IntersectionObserver: the home page still draws, its pictures stay as they are.
-      AppConstant.lazyLoader = undefined;
-      console.error('image loader could not start', error);
-    }
+    await this.opens.run(async () => {
+      await this.nav.push(await homePages[key]());
+    });
   }
 
   /** A timer that the page clears when it is destroyed. */

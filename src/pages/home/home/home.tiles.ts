@@ -44,9 +44,7 @@ export const mineTiles: readonly HomeTile[] = [
 /** The exchange tile leads a signed-in customer to the customers' exchange page. */
 export const exchangePage = (signedIn: boolean): HomePageKey => (signedIn ? 'userExchange' : 'exchange');
 
-/** The won-prize notice's text, with the prize name as plain text. */
+/** The won-prize notice's text; alerts draw their message as text, so the name goes in as it is. */
 export function prizeMessage(name: unknown): string {
-  const text = String(name ?? '');
-  const escaped = text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return `恭喜您获得:${escaped}`;
+  return `恭喜您获得:${String(name ?? '')}`;
 }

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, type OnInit, inject, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { ModalController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { presentSignin } from '@services/page-bases/login-required-page';
 import { AppSelectors } from '@store/app-selectors';
 
 /** The sign-up gift and the way to sign up; the button stays off once an account has arrived. */
@@ -42,7 +42,7 @@ import { AppSelectors } from '@store/app-selectors';
 })
 export class NewWelfarePage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   /** Becomes true with the first account and stays so while the page lives. */
   protected readonly isLogin = signal(false);
@@ -53,9 +53,8 @@ export class NewWelfarePage extends AutoUnsubscribeBase implements OnInit {
     });
   }
 
+  /** The sign-in modal, one at a time however often the button is tapped. */
   async goSignin(): Promise<void> {
-    const { SigninPage } = await import('@pages/account/signin/signin.page');
-    const modal = await this.modals.create({ component: SigninPage });
-    await modal.present();
+    await presentSignin(this.injector);
   }
 }

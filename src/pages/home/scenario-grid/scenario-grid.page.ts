@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, type OnDestroy, type OnInit, computed, inject, input, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
@@ -23,6 +23,8 @@ import { Store } from '@ngrx/store';
 import type { NavId } from '@pages/nav-id';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
+import { holdLazyLoader, ownScrollContainer } from '@services/lazy-loader';
+import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { ScenarioListItem } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
@@ -54,7 +56,6 @@ export function gridPageRequest(type: string | null | undefined, page: number): 
   }
 }
 
-export const GRID_SCROLL_CONTAINER = 'scenario-grid .scroll-content';
 export const GRID_REVALIDATE_SOON_MS = 200;
 export const GRID_REVALIDATE_LATE_MS = 2000;
 
@@ -65,7 +66,8 @@ const EXPLANATIONS: Record<string, string> = {
 
 /**
  * The shows of one list kind under a title. It shows only the replies that arrive after it opened,
- * keeps its own lazy image loader while it lives, and empties the shared list when it closes.
+ * holds the shared lazy image loader for its own scroll area while it lives (the page below gets
+ * its own back when the grid closes), and empties the shared list when it closes.
  */
 @Component({
   selector: 'scenario-grid',
@@ -96,6 +98,9 @@ export class ScenarioGridPage extends AutoUnsubscribeBase implements OnInit, OnD
   private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
   private readonly analytics = inject(Analytics);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly opens = new OpenOnce();
+  private releaseLoader: (() => void) | null = null;
 
   /** "FP", "MEMBER", "全部", "C2C", "zero", "unitary", or a category. */
   readonly type = input<string | null>();
@@ -126,14 +131,12 @@ export class ScenarioGridPage extends AutoUnsubscribeBase implements OnInit, OnD
     this.headerTitle.set(this.title() ?? '');
     this.explanation.set(EXPLANATIONS[this.scenarioType ?? ''] ?? null);
     this.getScenarioList(0);
-    AppConstant.lazyLoader?.destroy();
-    AppConstant.lazyLoader = AppConstant.newLazyLoader?.(GRID_SCROLL_CONTAINER);
+    this.releaseLoader = holdLazyLoader(ownScrollContainer(this.host));
   }
 
   override ngOnDestroy(): void {
-    AppConstant.lazyLoader?.destroy();
-    // The slot stays empty: the page below makes its own loader when it is entered again.
-    AppConstant.lazyLoader = undefined;
+    this.releaseLoader?.();
+    this.releaseLoader = null;
     super.ngOnDestroy();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -159,7 +162,9 @@ export class ScenarioGridPage extends AutoUnsubscribeBase implements OnInit, OnD
 
   async openScenarioDetail(entry: ScenarioListItem): Promise<void> {
     const target = gridTileTarget(this.scenarioType, entry?.id);
-    await this.nav.push(await target.page(), target.params);
+    await this.opens.run(async () => {
+      await this.nav.push(await target.page(), target.params);
+    });
   }
 
   /** One revalidation soon after each arrival, and one late after the last of a burst. */

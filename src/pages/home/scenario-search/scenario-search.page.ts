@@ -21,6 +21,7 @@ import { Store } from '@ngrx/store';
 import { loadScenarioBuyPage } from '@app/page-loaders';
 import { Analytics } from '@services/analytics';
 import { AlertController } from '@services/overlays';
+import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { HotSearchWord, ScenarioListItem } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
@@ -65,6 +66,7 @@ export class ScenarioSearchPage extends AutoUnsubscribeBase implements OnInit, O
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
+  private readonly opens = new OpenOnce();
   private readonly analytics = inject(Analytics);
   private readonly alerts = inject(AlertController);
 
@@ -125,7 +127,9 @@ export class ScenarioSearchPage extends AutoUnsubscribeBase implements OnInit, O
   }
 
   async goToScenarioDetail(id: unknown): Promise<void> {
-    await this.nav.push(await loadScenarioBuyPage(), { scenarioId: id });
+    await this.opens.run(async () => {
+      await this.nav.push(await loadScenarioBuyPage(), { scenarioId: id });
+    });
   }
 
   clear(): void {
@@ -134,23 +138,24 @@ export class ScenarioSearchPage extends AutoUnsubscribeBase implements OnInit, O
   }
 
   async deleteHistoryItems(): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: ['custom-alert', 'alert-shengqi'],
-      message: '确定要删除历史消息吗?',
-      backdropDismiss: false,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        {
-          text: '确认',
-          cssClass: 'special',
-          handler: () => {
-            deleteHistoryItems(localStorage);
-            this.historyItems.set([]);
+    await this.opens.present(() =>
+      this.alerts.create({
+        cssClass: ['custom-alert', 'alert-shengqi'],
+        message: '确定要删除历史消息吗?',
+        backdropDismiss: false,
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          {
+            text: '确认',
+            cssClass: 'special',
+            handler: () => {
+              deleteHistoryItems(localStorage);
+              this.historyItems.set([]);
+            },
           },
-        },
-      ],
-    });
-    await alert.present();
+        ],
+      }),
+    );
   }
 
   protected hotWordList(): HotSearchWord[] {

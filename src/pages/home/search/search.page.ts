@@ -4,6 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonContent, IonIcon, IonNav } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { loadScenarioBuyPage } from '@app/page-loaders';
+import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { HotSearchWord } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
@@ -28,6 +29,7 @@ export const loadScenarioSearchPage = () =>
 export class SearchPage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
+  private readonly opens = new OpenOnce();
 
   readonly searchKey = new FormControl('', { nonNullable: true });
   protected readonly boxText = toSignal(this.searchKey.valueChanges, { initialValue: '' });
@@ -57,11 +59,15 @@ export class SearchPage extends AutoUnsubscribeBase implements OnInit {
     const typed = text ?? '';
     const searchKey = typed.trim() ? typed : this.scenarioSearchHotsWords()[0]?.showName;
     if (!searchKey) return;
-    await this.nav.push(await loadScenarioSearchPage(), { searchKey });
+    await this.opens.run(async () => {
+      await this.nav.push(await loadScenarioSearchPage(), { searchKey });
+    });
   }
 
   async gotoScenarioBuy(id: unknown): Promise<void> {
-    await this.nav.push(await loadScenarioBuyPage(), { scenarioId: id });
+    await this.opens.run(async () => {
+      await this.nav.push(await loadScenarioBuyPage(), { scenarioId: id });
+    });
   }
 
   clear(): void {
