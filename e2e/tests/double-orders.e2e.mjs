@@ -249,3 +249,70 @@ export const tests = [
     },
   },
 ];
+
+/** A multipart body of one file. */
+function upload(name, type, bytes) {
+  const boundary = 'e2eBoundary7MA4YWxk';
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: ${type}\r\n\r\n`;
+  return { boundary, body: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]) };
+}
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4d20000000049454e44ae426082', 'hex');
+
+tests.push(
+  {
+    name: 'double: an SMS code signs in once, expires, and is gone after too many wrong tries',
+    async run(t) {
+      const signIn = async (mobile, code) => {
+        const r = await fetch(new URL(`api/user/customer/registerOrLogin/finish?mobile=${mobile}&dynamicKey=${code}`, t.baseUrl), { method: 'POST' });
+        return r.status;
+      };
+      t.assert.equal(await signIn('13800000001', '123456'), 200);
+      t.assert.equal(await signIn('13800000001', '123456'), 500, 'used up');
+
+      // Expired: the code of 13800000002 was given out longer ago than a code holds.
+      await t.double.patchDb({ smsCodeTtlMs: 0, smsResetAt: Date.now() - 1000 });
+      t.assert.equal(await signIn('13800000002', '123456'), 500, 'expired');
+
+      await t.double.reset();
+      for (let i = 0; i < 5; i++) t.assert.equal(await signIn('13800000002', '654321'), 500);
+      t.assert.equal(await signIn('13800000002', '123456'), 500, 'gone after five wrong tries');
+      t.assert.equal(await signIn('13800000001', '123456'), 200, 'other numbers keep theirs');
+    },
+  },
+  {
+    name: 'double: the avatar goes under the customer\'s own path, never one the account names, and drawings are refused',
+    async run(t) {
+      const call = await customer(t, 1001);
+      const send = async (name, type, bytes) => {
+        const { boundary, body } = upload(name, type, bytes);
+        const token = `e2e-token-1001`;
+        const r = await fetch(new URL('api/user/upload/customer/head/1001', t.baseUrl), {
+          method: 'POST', headers: { 'x-auth-token': token, 'content-type': `multipart/form-data; boundary=${boundary}` }, body,
+        });
+        return { status: r.status, body: await r.json() };
+      };
+      // The account update does not take an avatar path.
+      const updated = await call('/api/user/customer/account', 'PUT', { id: 1001, name: '小明', headImgUrl: 'img/stadium-101.svg' });
+      t.assert.equal(updated.body.headImgUrl, 'img/avatar-1001.png');
+
+      const drawing = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><style>body{display:none}</style></svg>');
+      const refusals = [
+        ['an SVG', 'me.svg', 'image/svg+xml', drawing],
+        ['an SVG sent as a PNG', 'me.png', 'image/png', drawing],
+        ['text sent as a JPEG', 'me.jpg', 'image/jpeg', Buffer.from('not a picture')],
+      ];
+      for (const [what, name, type, bytes] of refusals) t.assert.equal((await send(name, type, bytes)).status, 415, what);
+      t.assert.deepEqual((await t.double.db()).uploadedImages, {});
+
+      // An account whose avatar path names another picture: the upload goes to the customer's own path.
+      const db = await t.double.db();
+      db.customers.find((c) => c.id === 1001).headImgUrl = 'img/stadium-101.svg';
+      await t.double.patchDb({ customers: db.customers });
+      const done = await send('me.png', 'image/png', PNG);
+      t.assert.equal(done.body.headImgUrl, 'img/avatar-1001.jpg');
+      t.assert.deepEqual(Object.keys((await t.double.db()).uploadedImages), ['img/avatar-1001.jpg']);
+      t.assert.equal((await t.double.db()).uploadedImages['img/avatar-1001.jpg'].type, 'image/png');
+    },
+  },
+);
