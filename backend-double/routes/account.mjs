@@ -1,9 +1,11 @@
 // Sign-in and account calls of the double: password login, SMS-code login, the account read and
 // update, the password change, and the splash advertisements.
 // db.smsCodes maps a mobile number to the SMS code the double holds for it (seeded "123456" for the
-// seeded customers; the password-change request sets one). Replies never carry a password.
+// seeded customers; the password-change request sets one); a code is used up by the call it serves
+// and expires (routes/sms.mjs). Replies never carry a password.
 import { randomBytes } from 'node:crypto';
 import { business, customerOf, reply, unauthorized } from '../router.mjs';
+import { issueSmsCode, smsCodeHolds, spendSmsCode } from './sms.mjs';
 
 export const SEEDED_SMS_CODE = '123456';
 
@@ -31,8 +33,8 @@ function openSession(db, customer) {
 const text = (value) => (typeof value === 'string' ? value : Array.isArray(value) ? String(value[0]) : '');
 const refused = () => reply(401, { message: '用户名或密码错误', AuthenticationException: 'Bad credentials' });
 
-// Fields the customer may change through the account update.
-const EDITABLE = ['name', 'realName', 'email', 'headImgUrl'];
+// Fields the customer may change through the account update; the avatar path is the upload's.
+const EDITABLE = ['name', 'realName', 'email'];
 const MAX_TEXT = 100;
 
 export function register(r) {
@@ -48,7 +50,8 @@ export function register(r) {
   r.post('/api/user/customer/registerOrLogin/finish', ({ query, db }) => {
     const mobile = text(query.mobile);
     const code = text(query.dynamicKey);
-    if (!mobile || !code || db.smsCodes[mobile] !== code) return business('验证码错误');
+    if (!mobile || !smsCodeHolds(db, mobile, code)) return business('验证码错误');
+    spendSmsCode(db, mobile);
     let customer = db.customers.find((c) => c.mobile === mobile);
     if (!customer) {
       customer = {
@@ -85,7 +88,7 @@ export function register(r) {
     const customer = customerOf(ctx);
     if (!customer) return unauthorized();
     if (text(ctx.query.mobile) !== customer.mobile) return business('手机号与账号不符');
-    ctx.db.smsCodes[customer.mobile] = SEEDED_SMS_CODE;
+    issueSmsCode(ctx.db, customer.mobile, SEEDED_SMS_CODE);
     return { success: true };
   });
 
@@ -94,8 +97,9 @@ export function register(r) {
     if (!customer) return unauthorized();
     const { mobile, dynamicKey, password } = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
     if (mobile !== customer.mobile) return business('手机号与账号不符');
-    if (!dynamicKey || ctx.db.smsCodes[mobile] !== dynamicKey) return business('验证码错误');
+    if (!smsCodeHolds(ctx.db, mobile, dynamicKey)) return business('验证码错误');
     if (typeof password !== 'string' || password.length < 6 || password.length > 20) return business('密码长度为6-20位');
+    spendSmsCode(ctx.db, mobile);
     customer.password = password;
     // Every other session of the customer ends with the old password.
     for (const [token, id] of Object.entries(ctx.db.sessions)) if (id === customer.id) delete ctx.db.sessions[token];

@@ -1,9 +1,12 @@
 // Pay records of the double: the pay page creates one per payment with the app's pay reason in the
-// path. A balance payment is settled at once (the balance drops, a plan makes the customer a member, a
-// buy order becomes "完成" with its tickets in the ticket wallet); WeChat and Alipay payments stay
-// pending and hand out pay data for the SDKs. Records join the money records of the wallet routes.
+// path. The double prices what is paid itself and refuses a record of another amount: a buy order by
+// its kind (price × count, the vouchers and fast passes the body names, the flash-deal reduction), a
+// plan or gift pack at its own price. A balance payment is settled at once (the balance drops, a plan
+// makes the customer a member, a buy order becomes "完成" with its tickets in the ticket wallet, its
+// vouchers used and its deal among the transactions); WeChat and Alipay payments stay pending and hand
+// out pay data for the SDKs. Records join the money records of the wallet routes.
 import { business, customerOf, unauthorized } from '../router.mjs';
-import { holdPaidSeats } from './ticket.mjs';
+import { PAYABLE_STATUSES, completeBuyOrder, priceBuyOrder } from './order.mjs';
 
 /** The back end's pay reason of each of the app's. */
 const SERVER_REASONS = {
@@ -15,7 +18,6 @@ const SERVER_REASONS = {
   chargeAmount: 'CHARGE_AMOUNT',
 };
 const CHANNELS = ['账户余额', '微信支付', '银联支付', '支付宝'];
-const PAYABLE = ['待支付', '已匹配'];
 const DAY = 24 * 3600 * 1000;
 
 const refused = (message) => ({ success: false, message });
@@ -25,7 +27,7 @@ const signedIn = (handler) => (ctx) => {
 };
 
 export function seed() {
-  // What each pay record was created for: {clientReason, body} by record id.
+  // What each pay record was created for: {clientReason, body, priced} by record id.
   return { payRequests: {} };
 }
 
@@ -47,11 +49,6 @@ function activateMember(ctx, me, product) {
   me.memberEndDate = until.toISOString().slice(0, 10);
 }
 
-function completeOrder(ctx, me, order) {
-  order.status = '完成';
-  holdPaidSeats(ctx.db, { customerId: me.id, ticketLevelId: order.ticketLevelId, num: order.num });
-}
-
 /**
  * Marks pay record `payId` of `customerId` paid and applies it (membership, buy order, top-up); for
  * payments that end elsewhere, as a UnionPay quick payment. Returns the record, or null when unknown.
@@ -67,12 +64,12 @@ export function settlePayment(db, customerId, payId) {
 /** What a paid record does to the account, the balance and the orders. */
 function settle(ctx, me, record) {
   record.status = '已支付';
-  const { clientReason, body } = ctx.db.payRequests[record.id];
+  const { clientReason, body, priced } = ctx.db.payRequests[record.id];
   if (clientReason === 'member') {
     activateMember(ctx, me, ctx.db.giftPackProducts.find((p) => p.id === Number(body.productId)));
   } else if (record.payReason === 'BUY_VESK') {
     const order = ctx.db.order.orders.find((o) => o.side === 'buy' && o.id === Number(body.buyOrderId) && o.customerId === me.id);
-    if (order) completeOrder(ctx, me, order);
+    if (order) completeBuyOrder(ctx.db, me, order, { payAmount: record.payAmount, priced });
   } else if (record.payReason === 'CHARGE_AMOUNT') {
     ctx.db.deposits[me.id] = (ctx.db.deposits[me.id] ?? 0) + record.payAmount;
   }
@@ -88,12 +85,21 @@ function createPayRecord(ctx, me) {
   if (!Number.isInteger(amount) || amount <= 0 || !/^[1-9]\d*$/.test(String(body.amount))) return refused('金额须大于0元，并且为整数');
   if (!CHANNELS.includes(body.payType)) return refused('不支持的支付方式');
   if (payReason === 'CHARGE_AMOUNT' && body.payType === '账户余额') return refused('不能用余额充值');
+  let priced = null;
   if (payReason === 'BUY_VESK') {
     const order = ctx.db.order.orders.find((o) => o.side === 'buy' && o.id === Number(body.buyOrderId) && o.customerId === me.id);
     if (!order) return business('订单不存在');
-    if (!PAYABLE.includes(order.status)) return refused('该订单当前状态不能支付');
+    if (!PAYABLE_STATUSES.includes(order.status)) return refused('该订单当前状态不能支付');
+    priced = priceBuyOrder(ctx.db, me, order, body);
+    if (priced.refusal) return refused(priced.refusal);
+    if (priced.payReason !== clientReason) return refused('支付类型与订单不符');
+    if (priced.amount !== amount) return refused('支付金额与订单金额不符');
   }
-  if (clientReason === 'member' && !ctx.db.giftPackProducts.some((p) => p.id === Number(body.productId))) return business('商品不存在');
+  if (clientReason === 'member') {
+    const product = ctx.db.giftPackProducts.find((p) => p.id === Number(body.productId));
+    if (!product) return business('商品不存在');
+    if (Number(product.price) !== amount) return refused('支付金额与商品价格不符');
+  }
   const balance = ctx.db.deposits[me.id] ?? 0;
   if (body.payType === '账户余额' && amount > balance) return refused('余额不足');
 
@@ -103,7 +109,7 @@ function createPayRecord(ctx, me) {
     createdDate: new Date().toISOString().slice(0, 19), status: '待支付',
   };
   ctx.db.payRecords.push(record);
-  ctx.db.payRequests[record.id] = { clientReason, body };
+  ctx.db.payRequests[record.id] = { clientReason, body, priced };
   if (body.payType === '账户余额') {
     ctx.db.deposits[me.id] = balance - amount;
     settle(ctx, me, record);

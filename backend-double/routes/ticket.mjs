@@ -116,11 +116,12 @@ export function seed() {
 }
 
 /**
- * Seats a paid order puts into the buyer's wallet: `num` held seats of the order's level, in area "A区"
+ * Seats a paid order puts into the buyer's wallet: `num` held seats of the order's level, at the
+ * places of `seats` ({ area, rowNumber, number }: the seats bought), and for the rest in area "A区"
  * row 1 after the customer's last number there. A level the customer did not hold yet becomes a held
  * group with its express window open now and its pickup window a week ahead. For the pay road.
  */
-export function holdPaidSeats(db, { customerId, ticketLevelId, num }) {
+export function holdPaidSeats(db, { customerId, ticketLevelId, num, seats = [] }) {
   const levelId = Number(ticketLevelId);
   let group = groupOf(db, customerId, levelId);
   if (!group) {
@@ -137,9 +138,11 @@ export function holdPaidSeats(db, { customerId, ticketLevelId, num }) {
   let number = mine.reduce((last, s) => Math.max(last, s.number), 0);
   let seatId = db.heldSeats.reduce((last, s) => Math.max(last, s.id), 80000);
   for (let i = 0; i < Number(num); i++) {
-    db.heldSeats.push({
-      id: ++seatId, customerId, ticketLevelId: levelId, area: 'A区', rowNum: 1, rowNumber: 1, number: ++number, state: 'held', deliverId: null,
-    });
+    const at = seats[i];
+    const place = at
+      ? { area: at.area, rowNum: Number(at.rowNumber), rowNumber: Number(at.rowNumber), number: Number(at.number) }
+      : { area: 'A区', rowNum: 1, rowNumber: 1, number: ++number };
+    db.heldSeats.push({ id: ++seatId, customerId, ticketLevelId: levelId, ...place, state: 'held', deliverId: null });
   }
   return group;
 }

@@ -55,7 +55,7 @@ async function payByBalance(t, page, amount) {
 export const tests = [
   {
     timeout: 180000,
-    name: 'main road: a member signs in by SMS, buys at stage price from the home tab, pays by balance and has the tickets delivered',
+    name: 'main road: a member signs in by SMS, buys a surcharged seat at stage price from the home tab, pays by balance with a voucher and a fast pass, and has the tickets delivered',
     async run(t) {
       const page = await t.open({ device: 'ios' });
       const lines = [];
@@ -64,18 +64,17 @@ export const tests = [
       const before = await t.double.db();
       const me = before.customers.find((c) => c.mobile === MEMBER_MOBILE) ?? before.customers.find((c) => c.id === 1002);
 
-      // Home tab: the member block's poster of show 102 opens it in its member stage window.
+      // Home tab: the hot block's poster of show 101 opens it in its preferred stage window.
       await t.byTestId(page, 'tab-0').click();
-      await t.byTestId(page, 'block-member').locator('[data-testid="category-poster"][data-id="102"]').click();
-      await until(async () => (await show(page).locator('ion-content').getAttribute('data-mode')) === 'MEMBER', 'the member stage window');
+      await t.byTestId(page, 'block-hot').locator('[data-testid="category-poster"][data-id="101"]').click();
+      await until(async () => (await show(page).locator('ion-content').getAttribute('data-mode')) === 'PREFERRED', 'the preferred stage window');
 
-      // A seat level: the seat under the wheel's line is taken.
-      await show(page).locator('[data-testid="ticket-level"]', { hasText: '一楼 580' }).click();
-      await show(page).locator('[data-testid="ticket-level"].checked', { hasText: '一楼 580' }).waitFor();
+      // The default seat level: the seat under the wheel's line, A区 1排1号, carries a surcharge of 50.
+      await show(page).locator('[data-testid="ticket-level"].checked', { hasText: '内场 1280' }).waitFor();
       await show(page).locator('[data-testid="ticket-picker"]').waitFor();
       await page.waitForTimeout(700);
       await show(page).locator('[data-testid="picker-select"]').click();
-      await until(async () => (await show(page).locator('[data-testid="sb-total"]').textContent()).includes('已选1张'), 'the total');
+      await until(async () => (await show(page).locator('[data-testid="sb-total"]').textContent()).includes('已选1张，总价：￥1330'), 'the total');
       await show(page).locator('[data-testid="sb-submit"]').click();
 
       // The order detail reads the order the double has just made, and prices it.
@@ -83,12 +82,13 @@ export const tests = [
       await detail.waitFor();
       const created = (await t.double.db()).order.orders.at(-1);
       t.assert.equal(created.customerId, me.id);
-      t.assert.equal(created.ticketLevelId, 102002);
+      t.assert.deepEqual([created.ticketLevelId, created.orderType], [101001, '会员优选特权']);
       await until(async () => Number(await detail.getAttribute('data-orderid')) === created.id, 'the detail of the new order');
-      const amount = await until(async () => {
-        const text = (await t.byTestId(page, 'od-paid').textContent()).trim();
-        return /^实付 ¥\d+$/.test(text) ? Number(text.replace(/\D/g, '')) : null;
-      }, 'the priced order');
+      // The seat's surcharge, waived by the member's one fast pass; the member's 100 voucher.
+      await until(async () => (await t.byTestId(page, 'od-waived').textContent()).trim() === '-¥50', 'the waived surcharge');
+      t.assert.equal((await t.byTestId(page, 'od-plus').innerText()).replace(/\s+/g, ''), '优选附加费¥50');
+      t.assert.match(await t.byTestId(page, 'od-fastpass').innerText(), /^优选特权/);
+      const amount = 1280 + 50 - 50 - 100;
       await payByBalance(t, page, amount);
 
       // The tips over the home tab; the balance went down by what was paid.
@@ -105,7 +105,7 @@ export const tests = [
       await tips.locator('[data-testid="tips-go-my-ticket"]').click();
       await tips.waitFor({ state: 'detached' });
       await until(async () => (await selectedTab(page)) === 3, 'the wallet tab');
-      const group = await until(async () => (await t.double.db()).ticketGroups.find((g) => g.customerId === me.id && g.ticketLevelId === 102002), 'the held group');
+      const group = await until(async () => (await t.double.db()).ticketGroups.find((g) => g.customerId === me.id && g.ticketLevelId === 101001), 'the held group');
       const card = t.byTestId(page, 'ticket-item').filter({ hasText: group.scenarioName }).filter({ hasText: `${group.originalPrice}(` });
       await card.waitFor();
 
@@ -122,11 +122,24 @@ export const tests = [
       await t.byTestId(page, 'deliver-success-close').click();
       await page.locator('ion-modal').waitFor({ state: 'detached' });
 
-      // The order centre lists it as paid.
+      // The voucher paid with is under "已使用".
       await t.byTestId(page, 'tab-4').click();
+      await t.byTestId(page, 'uc-tile-voucher').click();
+      await page.locator('page-voucher').waitFor({ state: 'visible' });
+      await t.byTestId(page, 'voucher-kind-coupon').click();
+      await t.byTestId(page, 'voucher-status-used').click();
+      const usedCards = page.locator('page-voucher [data-testid="voucher-card"]');
+      await until(async () => (await usedCards.evaluateAll((els) => els.map((e) => e.getAttribute('data-status')))).join() === '已使用', 'the used voucher');
+      t.assert.equal((await usedCards.locator('[data-testid="voucher-amount"]').textContent()).trim(), '100');
+      await page.locator('page-voucher ion-back-button').click();
+      await page.locator('page-voucher').waitFor({ state: 'detached' });
+
+      // "交易明细" lists the purchase first, at the amount paid.
       await t.byTestId(page, 'uc-tile-order').click();
       await t.byTestId(page, 'order-tab-transaction').click();
-      await until(async () => (await page.locator('transaction-list').textContent()).includes(group.scenarioName), 'the paid order');
+      const newest = page.locator('transaction-list [data-testid="deal"]').first();
+      await until(async () => (await newest.locator('[data-testid="deal-net"]').textContent().catch(() => '')).trim() === `-${amount}`, 'the purchase');
+      t.assert.ok((await newest.textContent()).includes(group.scenarioName));
 
       // Nothing of the session or the sign-in is kept in the browser or shown in the console.
       const [codeRequest] = await t.double.calls('registerOrLogin/appRequest', 'POST');

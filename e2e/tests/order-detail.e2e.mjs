@@ -48,7 +48,8 @@ export const tests = [
       await show.locator('[data-testid="sb-submit"]').click();
 
       await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
-      // 1280 × 2 less the member's 100 voucher; the double's seats of a new order carry no surcharge.
+      // 1280 × 2 and seat 1's surcharge of 50, less the member's 100 voucher and the surcharge waived by
+      // the member's one fast pass.
       await until(async () => (await t.byTestId(page, 'od-paid').textContent()).trim() === '实付 ¥2460', 'the defaults');
       t.assert.equal((await t.byTestId(page, 'voucher-note').textContent()).trim(), '已选1张');
       await t.screenshot('stage-order');
@@ -69,7 +70,7 @@ export const tests = [
       const [record] = await t.double.calls('/api/transaction/payInfo/preferred', 'POST');
       t.assert.deepEqual(
         { amount: record.body.amount, voucherIds: record.body.voucherIds, usedPreferredNum: record.body.usedPreferredNum },
-        { amount: 2460, voucherIds: [3251], usedPreferredNum: 0 },
+        { amount: 2460, voucherIds: [3251], usedPreferredNum: 1 },
       );
     },
   },
