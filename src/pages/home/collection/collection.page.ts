@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, type OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, type OnInit, computed, inject, viewChild } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { LoadingComponent } from '@components/loading/loading.component';
@@ -17,9 +17,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { loadScenarioBuyPage } from '@app/page-loaders';
+import { CollectionToggle } from '@services/collection-toggle';
 import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
@@ -99,7 +99,6 @@ import { AppSelectors } from '@store/app-selectors';
 })
 export class CollectionPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
   private readonly opens = new OpenOnce();
 
@@ -111,14 +110,11 @@ export class CollectionPage extends LoginRequiredPage implements OnInit {
     return Array.isArray(list) ? list : null;
   });
 
+  private readonly toggles = inject(CollectionToggle);
   /** Shows whose unfollow has been sent and not yet answered. */
-  protected readonly pending = signal<ReadonlySet<string>>(new Set());
+  protected readonly pending = this.toggles.pending;
 
   ngOnInit(): void {
-    // Whatever ends a toggle (accepted, refused, failed) frees its row.
-    this.watch(this.actions$.pipe(ofType(AppActions.Collection.DO_COLLECTION_ENDED)), (action) =>
-      this.setPending((action as { payload?: unknown }).payload, false),
-    );
     this.store.dispatch(new AppActions.Collection.GetCustomerCollectionList());
   }
 
@@ -130,21 +126,12 @@ export class CollectionPage extends LoginRequiredPage implements OnInit {
 
   /** Unfollows, once per row until the toggle is answered; the row stays until the list is read again. */
   cancelCollection(scenarioId: number | string): void {
-    if (this.pending().has(this.key(scenarioId))) return;
-    this.setPending(scenarioId, true);
-    this.store.dispatch(new AppActions.Collection.DoCollection(scenarioId));
+    if (!this.toggles.toggle(scenarioId)) return;
     void this.list()?.nativeElement.closeSlidingItems();
   }
 
   /** Ids compare as text: a list reply and a link may spell the same show differently. */
   protected key(scenarioId: unknown): string {
     return String(scenarioId);
-  }
-
-  private setPending(scenarioId: unknown, on: boolean): void {
-    const next = new Set(this.pending());
-    if (on) next.add(this.key(scenarioId));
-    else next.delete(this.key(scenarioId));
-    this.pending.set(next);
   }
 }

@@ -19,6 +19,7 @@ import {
 import { Store } from '@ngrx/store';
 import { type NavId, navId } from '@pages/nav-id';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
+import { CollectionToggle } from '@services/collection-toggle';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
 import { Clock } from '@services/clock';
@@ -78,6 +79,7 @@ export const RESTART_DELAY_MS = 500;
 export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
   private readonly nav = inject(IonNav);
   private readonly store = inject(Store);
+  private readonly toggles = inject(CollectionToggle);
   private readonly analytics = inject(Analytics);
   private readonly clock = inject(Clock);
   private readonly orders = inject(OrderService);
@@ -290,6 +292,6 @@ export class DiscountBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
       void this.goToLogin();
       return;
     }
-    if (showOfDeal !== undefined) this.store.dispatch(new AppActions.Collection.DoCollection(showOfDeal));
+    if (showOfDeal !== undefined) this.toggles.toggle(showOfDeal);
   }
 }

@@ -21,6 +21,7 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { type NavId, wholeNavId } from '@pages/nav-id';
+import { CollectionToggle } from '@services/collection-toggle';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
 import { Clock } from '@services/clock';
@@ -83,6 +84,7 @@ const present = (value: Price): value is number | string => value !== null && va
 export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDestroy {
   private readonly nav = inject(IonNav);
   private readonly store = inject(Store);
+  private readonly toggles = inject(CollectionToggle);
   private readonly analytics = inject(Analytics);
   private readonly clock = inject(Clock);
   private readonly alerts = inject(AlertController);
@@ -425,7 +427,7 @@ export class ScenarioBuyPage extends AutoUnsubscribeBase implements OnInit, OnDe
       void this.goToLogin();
       return;
     }
-    if (id !== null) this.store.dispatch(new AppActions.Collection.DoCollection(id));
+    if (id !== null) this.toggles.toggle(id);
   }
 
   // Alerts
