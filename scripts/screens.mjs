@@ -28,10 +28,13 @@ if (build) {
 const double = await createDouble({ port: 0, quiet: true });
 const browser = await launchChromium();
 const bridgeScript = readFileSync(join(root, 'e2e/support/device-bridge.js'), 'utf8');
-rmSync(out, { recursive: true, force: true });
+if (!filter) rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
-const control = async (path, method = 'GET') => (await fetch(new URL(`__double/${path}`, double.url), { method })).json();
+const control = async (path, method = 'GET', body = undefined) =>
+  (await fetch(new URL(`__double/${path}`, double.url), {
+    method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body),
+  })).json();
 const calls = async (part, method) => (await control('log')).filter((e) => e.path.includes(part) && (!method || e.method === method));
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const shown = (page, element) => page.locator(`${element}:not(.ion-page-hidden)`);
@@ -83,10 +86,25 @@ async function settings(page) {
   await byTestId(page, 'setting-address').waitFor();
 }
 
-/** One entry per screen: its file name, whom it signs in, and the way there. */
+/** One entry per screen: its file name, whom it signs in (`as`), changes to the double's data (`before`), the way there. */
 const SCREENS = [
   { name: 'home', go: (page) => byTestId(page, 'tile-guide').waitFor() },
   { name: 'home-signed-out', as: null, go: (page) => byTestId(page, 'tile-guide').waitFor() },
+  {
+    name: 'home-tiles',
+    go: async (page) => {
+      await byTestId(page, 'tile-ticket').scrollIntoViewIfNeeded();
+      await page.locator('page-home ion-content').evaluate((c) => c.scrollByPoint(0, 200, 0));
+    },
+  },
+  {
+    name: 'home-no-banner',
+    before: async () => {
+      const { homeBanners } = await control('db');
+      await control('db', 'POST', { homeBanners: homeBanners.filter((b) => b.category !== '顶部头条') });
+    },
+    go: (page) => byTestId(page, 'tile-guide').waitFor(),
+  },
   {
     name: 'discovery',
     go: async (page) => {
@@ -209,6 +227,7 @@ for (const screen of SCREENS.filter((s) => s.name.includes(filter))) {
   double.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' });
   try {
+    await screen.before?.();
     const page = await phone(context, screen.as === undefined ? CUSTOMER : screen.as);
     await screen.go(page);
     // Pictures and transitions settle.

@@ -74,6 +74,30 @@ export const tests = [
     },
   },
   {
+    name: 'home: with no top banner the search row is drawn dark on the white header; with banners it stays white',
+    async run(t) {
+      // Channel sums of a colour: the header's colour against white.
+      const contrast = async (page, selector) =>
+        page.locator(`page-home ${selector}`).first().evaluate((el) => {
+          const [r, g, b] = getComputedStyle(el).color.match(/\d+/g).map(Number);
+          return 765 - (r + g + b);
+        });
+      await withTopBanners(t, []);
+      const bare = await t.open({ device: 'ios' });
+      await homeReady(bare);
+      t.assert.equal(await bare.locator('page-home [data-testid="home-slider"]').count(), 0);
+      for (const id of ['home-collection', 'home-mymsg']) {
+        t.assert.ok((await contrast(bare, `[data-testid="${id}"]`)) > 300, `${id} readable on white`);
+      }
+
+      await t.double.reset();
+      const withBanners = await t.open({ device: 'ios' });
+      await homeReady(withBanners);
+      await withBanners.locator('page-home [data-testid="home-slider"]').waitFor();
+      t.assert.equal(await contrast(withBanners, '[data-testid="home-mymsg"]'), 0, 'white over the banner');
+    },
+  },
+  {
     name: 'home: a 500 home reply shows the alert and "立即刷新" asks again',
     async run(t) {
       t.allowConsoleError(/500/);
