@@ -134,8 +134,10 @@ const SCREENS = [
     go: async (page) => {
       await until(() => page.evaluate(() => window.__bridge.listenerCount('App', 'appUrlOpen')), 'the deep-link listener');
       const show = await openShow(page, 101);
-      await show.locator('[data-testid="ticket-picker"]').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await show.locator('[data-testid="ticket-picker"]').waitFor();
+      await show.locator('[data-testid="picker-map-toggle"]').click();
+      await show.locator('[data-testid="picker-map-canvas"] path').first().waitFor();
+      await show.locator('[data-testid="picker-map-canvas"]').scrollIntoViewIfNeeded();
     },
   },
   { name: 'order-detail', go: (page) => orderDetail(page, 5012) },

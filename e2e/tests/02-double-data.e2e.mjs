@@ -149,6 +149,33 @@ export const tests = [
     },
   },
   {
+    name: 'double: a stadium drawing has one labelled shape of its own per area of the show, in plain shapes and text',
+    async run(t) {
+      const db = await t.double.db();
+      const page = await t.newPage();
+      for (const id of [101, 106]) {
+        const areas = db.stadiumAreas[id];
+        t.assert.ok(areas.length >= 4, `areas of show ${id}`);
+        const svg = await (await fetch(new URL(`img/stadium-${id}.svg`, t.baseUrl))).text();
+        t.assert.doesNotMatch(svg, /<(style|image|a|use|feImage)\b|\b(style|href|xlink:href)=/, `plain drawing of show ${id}`);
+        await page.setContent(svg.replace(/^<\?xml[^>]*>/, ''));
+        const drawn = await page.evaluate((list) => list.map(({ name, svgAreaId }) => {
+          const shapes = document.querySelectorAll(`path[id="${svgAreaId}"]`);
+          const box = shapes[0]?.getBBox();
+          const label = [...document.querySelectorAll('text')].find((el) => el.textContent === name)?.getBBox();
+          const inside = !!box && !!label && label.x >= box.x && label.y >= box.y &&
+            label.x + label.width <= box.x + box.width && label.y + label.height <= box.y + box.height;
+          return { name, shapes: shapes.length, box: box && [box.x, box.y, box.width, box.height].join(), inside };
+        }), areas);
+        for (const area of drawn) {
+          t.assert.equal(area.shapes, 1, `one shape of ${area.name}`);
+          t.assert.ok(area.inside, `${area.name} labelled on its shape`);
+        }
+        t.assert.equal(new Set(drawn.map((a) => a.box)).size, drawn.length, `shapes of show ${id} apart`);
+      }
+    },
+  },
+  {
     name: 'double: the areas name the shows, dates, levels and deals of the shows routes',
     async run(t) {
       const all = await modules();
