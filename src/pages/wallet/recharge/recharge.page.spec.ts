@@ -6,6 +6,7 @@ import { RechargeCompanyPage } from '@pages/wallet/recharge-company/recharge-com
 import { RechargeUnionPage } from '@pages/wallet/recharge-union/recharge-union.page';
 import { Analytics } from '@services/analytics';
 import { ALIPAY_SDK } from '@services/device/alipay-sdk';
+import { APP_STATE } from '@services/device/app-state';
 import { WECHAT_SDK } from '@services/device/wechat-sdk';
 import type { PayRequest } from '@services/pay.models';
 import { API } from '@services/rest/api';
@@ -47,6 +48,7 @@ async function setUp({ params, account = anAccount(), deposit = { amount: 120 },
     WechatService: { getPayInfo: vi.fn((_o: unknown) => replies.wechat()) },
     AlipayService: { getPayInfo: vi.fn((_o: unknown) => replies.alipay()) },
   };
+  const resumes = new Subject<void>();
   const wechat = { available: () => wechatAvailable, share: vi.fn(), pay: vi.fn(async (_data: unknown) => undefined) };
   const alipay = { available: () => alipayAvailable, pay: vi.fn(async (_data: unknown): Promise<unknown> => ({ resultStatus: '9000' })) };
   TestBed.configureTestingModule({
@@ -58,6 +60,7 @@ async function setUp({ params, account = anAccount(), deposit = { amount: 120 },
       { provide: API, useValue: api },
       { provide: WECHAT_SDK, useValue: wechat },
       { provide: ALIPAY_SDK, useValue: alipay },
+      { provide: APP_STATE, useValue: { resumes: () => resumes } },
       { provide: Analytics, useValue: { onEvent: (...args: unknown[]) => events.push(args) } },
     ],
   });
@@ -83,7 +86,7 @@ async function setUp({ params, account = anAccount(), deposit = { amount: 120 },
     await fixture.whenStable();
   };
   return {
-    fixture, page, el, store, dispatched, overlays, events, nav, steps, api, replies, wechat, alipay, button, tap, type, choose,
+    fixture, page, el, store, dispatched, overlays, events, nav, steps, api, replies, wechat, alipay, resumes, button, tap, type, choose,
     toasts: () => overlays.toasts.map((t) => t.message),
     posted: () => api.PayService.post.mock.calls.map(([o]) => o),
     pushed: () => nav.push.mock.calls.map((c: unknown[]) => c),
@@ -193,12 +196,19 @@ describe('RechargePage', () => {
   });
 
   describe('pay record', () => {
-    it('posts the request with channel, customer and amount over it; the start event carries the request without them', async () => {
-      const p = await setUp({ params: { ...memberPlan, payType: '账户余额' } });
+    it('posts the request with channel, customer and amount over it; the start event carries the request as received', async () => {
+      const p = await setUp({ params: { ...memberPlan, payType: '支付宝' }, payReply: () => of({ success: false }) });
+      await p.choose('账户余额');
       await p.tap();
       expect(p.posted()).toEqual([{ params: { payReason: 'member' }, data: { ...memberPlan, payType: '账户余额', customerId: 1001, amount: 30 } }]);
-      const { amount: _a, ...started } = memberPlan;
-      expect(p.events[1]).toEqual(['c_pay:start', '账户余额', started]);
+      expect(p.events[1]).toEqual(['c_pay:start', '账户余额', { ...memberPlan, payType: '支付宝' }]);
+    });
+
+    it('starts a top-up with the request the page made, without the typed amount or the customer', async () => {
+      const p = await setUp({ payReply: () => of({ success: false }) });
+      await p.type('200');
+      await p.tap();
+      expect(p.events[1]).toEqual(['c_pay:start', '微信支付', { payReason: 'chargeAmount' }]);
     });
 
     it('posts a top-up with the typed text under "chargeAmount"', async () => {
@@ -218,15 +228,20 @@ describe('RechargePage', () => {
       expect(p.pushed()).toEqual([[RechargeCompanyPage, { rechargeInfo: { amount: 500, code: 'ZW000001' } }]]);
     });
 
+    // A refusal has been shown by the HTTP client; a reply that is no record is an error of the app.
     it.each([
-      ['a refused transfer', { success: false, message: '不可用' }],
-      ['an empty reply', null],
-    ])('stays after %s', async (_name, reply) => {
+      ['a refused transfer', { success: false, message: '不可用' }, []],
+      ['a 2xx null', null, ['应用出错']],
+      ['a list', [{ amount: 500 }], ['应用出错']],
+      ['a number', 500, ['应用出错']],
+      ['text', 'ZW000001', ['应用出错']],
+    ])('stays after %s for the transfer', async (_name, reply, toasts) => {
       const p = await setUp();
       p.replies.company = () => of(reply);
       await p.type('500');
       await p.choose('银行转账');
       await p.tap();
+      expect(p.toasts()).toEqual(toasts);
       expect(p.pushed()).toEqual([]);
       expect(p.button().disabled).toBe(false);
     });
@@ -262,6 +277,10 @@ describe('RechargePage', () => {
       ['names no channel', record({ payType: undefined }), '应用出错'],
       ['names an unknown channel', record({ payType: '银行转账' }), '应用出错'],
       ['has no id', record({ id: undefined }), '应用出错'],
+      ['is a 2xx null', null, '应用出错'],
+      ['is a list', [record()], '应用出错'],
+      ['is a number', 5001, '应用出错'],
+      ['is text', 'ok', '应用出错'],
     ])('toasts when the pay record %s and stays', async (_name, reply, toast) => {
       const p = await setUp({ params: memberPlan, payReply: () => of(reply) });
       await p.tap();
@@ -346,6 +365,65 @@ describe('RechargePage', () => {
       expect(p.toasts()).toEqual([toast]);
       expect(p.pushed()).toEqual([]);
       expect(p.button().disabled).toBe(false);
+    });
+
+    describe('an SDK that never reports back', () => {
+      const neverAnswering = async (plan: PayRequest, payReply: () => Observable<unknown>) => {
+        const p = await setUp({ params: plan, payReply });
+        let answer!: (value?: unknown) => void;
+        const pending = () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined)));
+        p.wechat.pay.mockImplementation(pending);
+        p.alipay.pay.mockImplementation(pending);
+        void p.page.pay();
+        await vi.waitFor(() => expect(p.wechat.pay.mock.calls.length + p.alipay.pay.mock.calls.length).toBe(1));
+        await p.fixture.whenStable();
+        expect(p.button().disabled).toBe(true);
+        return { ...p, answer: () => answer() };
+      };
+
+      it.each([
+        ['WeChat', 'the app comes back to the foreground', wechatPlan, wechatRecord, 'resume'],
+        ['WeChat', 'the page is entered again', wechatPlan, wechatRecord, 'enter'],
+        ['Alipay', 'the app comes back to the foreground', alipayPlan, alipayRecord, 'resume'],
+        ['Alipay', 'the page is entered again', alipayPlan, alipayRecord, 'enter'],
+      ] as const)('%s: the button works again when %s, and a tap sends a new pay record', async (_sdk, _when, plan, payReply, how) => {
+        const p = await neverAnswering(plan, payReply);
+        if (how === 'resume') p.resumes.next();
+        else p.page.ionViewWillEnter();
+        await p.fixture.whenStable();
+        expect(p.button().disabled).toBe(false);
+        p.replies.pay = () => of({ success: false });
+        await p.tap();
+        expect(p.posted()).toHaveLength(2);
+        expect(p.button().disabled).toBe(false);
+      });
+
+      it('a report that comes after all still opens the pay result, once', async () => {
+        const p = await neverAnswering(wechatPlan, wechatRecord);
+        p.resumes.next();
+        p.answer();
+        await vi.waitFor(() => expect(p.pushed()).toHaveLength(1));
+        await p.page.paid(null, { itemId: 103, payReason: 'BUY_MEMBER' });
+        expect(p.pushed()).toEqual([[PaySuccessPage, { ...wechatPlan, payType: '微信支付', payReason: 'BUY_MEMBER', itemId: 103 }]]);
+      });
+
+      it('a return to the foreground while the pay record is on its way keeps the button busy', async () => {
+        const reply = new Subject<unknown>();
+        const p = await setUp({ params: wechatPlan, payReply: () => reply });
+        const flow = p.page.pay();
+        await p.fixture.whenStable();
+        p.resumes.next();
+        p.page.ionViewWillEnter();
+        await p.fixture.whenStable();
+        expect(p.button().disabled).toBe(true);
+        await p.page.pay();
+        expect(p.posted()).toHaveLength(1);
+        reply.next({ success: false });
+        reply.complete();
+        await flow;
+        await p.fixture.whenStable();
+        expect(p.button().disabled).toBe(false);
+      });
     });
 
     it('keeps the button disabled while WeChat has not answered', async () => {

@@ -16,8 +16,10 @@ import { YuanPipe } from '@pipes/yuan.pipe';
 import { Analytics } from '@services/analytics';
 import { HttpFlags } from '@services/app-http';
 import { ALIPAY_SDK } from '@services/device/alipay-sdk';
+import { APP_STATE } from '@services/device/app-state';
 import { WECHAT_SDK } from '@services/device/wechat-sdk';
 import { MiddleToast } from '@services/middle-toast';
+import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { PAY_REQUEST_FIELDS, type PayRequest, type PayResult, PAY_TYPE, type UnionPayParams, givenInputs, payItemId } from '@services/pay.models';
 import { reasonText } from '@services/reason-text';
@@ -26,6 +28,7 @@ import { API } from '@services/rest/api';
 import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { isRecord, isRefused } from '@store/call-latest';
 import { firstValueFrom } from 'rxjs';
 import { PayTexts, type PayChannel, amountRefusal, channelsOf, unionAllowed } from './pay-channels';
 
@@ -69,6 +72,9 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
   private readonly wechat = inject(WECHAT_SDK);
   private readonly alipay = inject(ALIPAY_SDK);
   private readonly toast = inject(MiddleToast);
+  private readonly appState = inject(APP_STATE);
+  /** The pages this page opens (transfer, UnionPay, pay result) open once. */
+  private readonly opens = new OpenOnce();
 
   readonly payReason = input<PayRequest['payReason']>();
   readonly amount = input<PayRequest['amount']>();
@@ -97,6 +103,12 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
   readonly typedAmount = signal('');
   /** From the tap on the pay button until its flow ends. */
   readonly busy = signal(false);
+  /** The pay flow under way; a flow given up on no longer ends the busy state of a later one. */
+  private flow = 0;
+  /** True while the flow waits for a pay SDK, which may never report back. */
+  private waitingForSdk = false;
+  /** Set once the pay result is opened: a late SDK report opens it no second time. */
+  private finished = false;
 
   protected readonly unionDisabled = computed(() => !unionAllowed(this.availableAmount()));
   protected readonly payDisabled = computed(() => this.busy() || !this.account()?.id);
@@ -115,6 +127,13 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
     // The balance shown before a payment must be the current one, not a cached reply.
     this.store.dispatch(new AppActions.Wallet().GetDeposit({ headers: { [HttpFlags.NO_CACHE]: 'true' } }));
     this.analytics.onEvent('c_pay:open', String(this.payInfo.payReason), { ...this.payInfo });
+    // Back from the pay app without a report: the customer may tap again.
+    this.watch(this.appState.resumes(), () => this.stopWaitingForSdk());
+  }
+
+  /** Entered again (back from another tab or page) while an SDK never reported: the button works again. */
+  ionViewWillEnter(): void {
+    this.stopWaitingForSdk();
   }
 
   /** The amount to pay: the request's in pay mode, the typed one in recharge mode. */
@@ -142,35 +161,71 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
       await this.toast.show(refusal);
       return;
     }
+    const flow = ++this.flow;
     this.busy.set(true);
     try {
       const body = { ...this.payInfo, payType, customerId, amount };
-      const { payType: _t, customerId: _c, amount: _a, ...started } = body;
-      this.analytics.onEvent('c_pay:start', payType, started);
+      this.analytics.onEvent('c_pay:start', payType, { ...this.payInfo });
       if (payType === PAY_TYPE.company) await this.applyCompanyTransfer(body);
       else await this.createPayRecord(body, amount);
     } catch (error) {
       // A failed request has been shown by the HTTP client already.
       console.warn('pay flow ended', error);
     } finally {
-      this.busy.set(false);
+      if (flow === this.flow) {
+        this.waitingForSdk = false;
+        this.busy.set(false);
+      }
     }
   }
 
+  private stopWaitingForSdk(): void {
+    if (!this.waitingForSdk) return;
+    this.waitingForSdk = false;
+    this.flow++;
+    this.busy.set(false);
+  }
+
+  /** Runs an SDK call as the wait that a return to the foreground may end. */
+  private async sdkCall<T>(call: () => Promise<T>): Promise<T> {
+    const flow = this.flow;
+    this.waitingForSdk = true;
+    try {
+      return await call();
+    } finally {
+      if (flow === this.flow) this.waitingForSdk = false;
+    }
+  }
+
+  /**
+   * The one check of a reply the page waits for: a refusal (shown by the HTTP client) gives null, and
+   * so does a reply that is no record (a 2xx `null`, a list, a number, text), after the error toast.
+   */
+  private async recordReply<T>(reply: unknown): Promise<T | null> {
+    if (isRefused(reply)) return null;
+    if (!isRecord(reply)) {
+      await this.toast.show(PayTexts.APP_ERROR);
+      return null;
+    }
+    return reply as T;
+  }
+
   private async applyCompanyTransfer(body: Record<string, unknown>): Promise<void> {
-    const reply = await firstValueFrom(this.api.WalletService.rechargeCompanyApply<CompanyRechargeInfo>({ data: body }));
-    // A refusal has been shown by the HTTP client; the page stays as it is.
-    if (!reply || (reply as { success?: unknown }).success === false) return;
-    const { RechargeCompanyPage } = await import('@pages/wallet/recharge-company/recharge-company.page');
-    await this.nav.push(RechargeCompanyPage, { rechargeInfo: reply });
+    const reply = await this.recordReply<CompanyRechargeInfo>(
+      await firstValueFrom(this.api.WalletService.rechargeCompanyApply<CompanyRechargeInfo>({ data: body })),
+    );
+    if (!reply) return;
+    await this.opens.run(async () => {
+      const { RechargeCompanyPage } = await import('@pages/wallet/recharge-company/recharge-company.page');
+      await this.nav.push(RechargeCompanyPage, { rechargeInfo: reply });
+    });
   }
 
   private async createPayRecord(body: Record<string, unknown>, amount: unknown): Promise<void> {
-    const record = await firstValueFrom(
-      this.api.PayService.post<PayRecord>({ params: { payReason: this.payInfo.payReason }, data: body }),
+    const record = await this.recordReply<PayRecord>(
+      await firstValueFrom(this.api.PayService.post<PayRecord>({ params: { payReason: this.payInfo.payReason }, data: body })),
     );
-    // A refusal has been shown by the HTTP client; the page stays as it is.
-    if (!record || (record as { success?: unknown }).success === false) return;
+    if (!record) return;
     if (!hasId(record)) {
       await this.toast.show(PayTexts.APP_ERROR);
       return;
@@ -201,7 +256,8 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
       return;
     }
     try {
-      await this.wechat.pay(reply.data);
+      const data = reply.data;
+      await this.sdkCall(() => this.wechat.pay(data));
     } catch (reason) {
       await this.toast.show(PayTexts.PAY_ABNORMAL + ':' + reasonText(reason));
       return;
@@ -217,7 +273,8 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
     const reply = await firstValueFrom(this.api.AlipayService.getPayInfo<ChannelPayParams>({ params: { payId } }));
     let paidReply: unknown;
     try {
-      paidReply = await this.alipay.pay(reply?.data);
+      const data = reply?.data;
+      paidReply = await this.sdkCall(() => this.alipay.pay(data));
     } catch (failure) {
       const memo = (failure as { memo?: unknown } | null)?.memo;
       await this.toast.show(PayTexts.PAY_FAILED + ':' + (memo ? String(memo) : reasonText(failure)));
@@ -228,11 +285,16 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
 
   /** Clears the tab's stack, this page included, and shows the pay result. */
   async paid(_reply: unknown, outcome: PayOutcome): Promise<void> {
+    if (this.finished) return;
     const payType = this.chosen();
     const result: PayResult = { ...this.payInfo, payType, payReason: outcome.payReason ?? '', itemId: outcome.itemId };
-    const { PaySuccessPage } = await import('@pages/wallet/pay-success/pay-success.page');
-    await this.nav.popToRoot({ animated: false });
-    await this.nav.push(PaySuccessPage, result);
+    await this.opens.run(async () => {
+      if (this.finished) return;
+      const { PaySuccessPage } = await import('@pages/wallet/pay-success/pay-success.page');
+      await this.nav.popToRoot({ animated: false });
+      await this.nav.push(PaySuccessPage, result);
+      this.finished = true;
+    });
   }
 
   private async pushUnionPay(record: PayRecord, outcome: PayOutcome, amount: unknown): Promise<void> {
@@ -244,8 +306,10 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
       itemId: outcome.itemId,
       customerId: record.customerId,
     };
-    const { RechargeUnionPage } = await import('@pages/wallet/recharge-union/recharge-union.page');
-    await this.nav.push(RechargeUnionPage, params);
+    await this.opens.run(async () => {
+      const { RechargeUnionPage } = await import('@pages/wallet/recharge-union/recharge-union.page');
+      await this.nav.push(RechargeUnionPage, params);
+    });
   }
 
   /** The navigation parameters as one request, without the fields nobody set. */
