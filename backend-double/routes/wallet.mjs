@@ -1,7 +1,13 @@
 // The money wallet of the double: balances, money records and payout applications (paged), the latest
 // payout accounts, the payout form data, the SMS code of a payout and the UnionPay cards. Payouts are
-// kept in memory and take their amount off the balance.
+// kept in memory and take their amount off the balance. Money records are the settled pay records only:
+// a pay record still waiting for its payment (or one that never came) is no money moved.
+// Card numbers and identity card numbers are sent for display as their last four digits, as a back end
+// sends them; the screens add their own "****" before them.
 import { business, customerOf, pageOf, unauthorized } from '../router.mjs';
+
+/** The status of a pay record whose payment arrived (the pay routes set it when they settle one). */
+const SETTLED = '已支付';
 
 // Server pay reasons: those containing CHARGE or SALE are income.
 const PAY_KINDS = [
@@ -23,23 +29,43 @@ function payRecords(customerId, count, firstId) {
     const [payReason, payType, payAmount, orderTitle] = PAY_KINDS[i % PAY_KINDS.length];
     const day = String(28 - (i % 28)).padStart(2, '0');
     const month = String(12 - Math.floor(i / 28)).padStart(2, '0');
-    return { id: firstId + i, customerId, payReason, payType, payAmount, orderTitle, createdDate: `2026-${month}-${day}T1${i % 10}:00:00` };
+    return {
+      id: firstId + i, customerId, payReason, payType, payAmount, orderTitle,
+      createdDate: `2026-${month}-${day}T1${i % 10}:00:00`, status: SETTLED,
+    };
   });
 }
 
-const WITHDRAW_KINDS = [
-  { withdrawType: '银行转账', bankCardNo: '6217000010001234012', bankCardOrAccount: '6217****4012', remark: '工商银行' },
-  { withdrawType: '微信支付', idCardNo: '110101199001011234', bankCardOrAccount: '1101****1234' },
-  { withdrawType: '支付宝', bankCardNo: 'xiaoming@example.cn', bankCardOrAccount: 'xiaoming@example.cn' },
-];
+const WITHDRAW_TYPES = ['银行转账', '微信支付', '支付宝'];
+
+/** What is shown of a payout account: the last four digits of a card or identity card, an Alipay account whole. */
+function shownAccount(withdrawType, account) {
+  const text = String(account ?? '');
+  return withdrawType === '支付宝' ? text : text.slice(-4);
+}
+
+/** One customer's own payout accounts, one per payout way. */
+function payoutAccounts({ bankCardNo, remark, idCardNo, alipay }) {
+  return [
+    { withdrawType: '银行转账', bankCardNo, bankCardOrAccount: shownAccount('银行转账', bankCardNo), remark },
+    { withdrawType: '微信支付', idCardNo, bankCardOrAccount: shownAccount('微信支付', idCardNo) },
+    { withdrawType: '支付宝', bankCardNo: alipay, bankCardOrAccount: shownAccount('支付宝', alipay) },
+  ];
+}
+
+const PAYOUT_ACCOUNTS = {
+  1001: payoutAccounts({ bankCardNo: '6217000010001234012', remark: '工商银行', idCardNo: '110101199001011234', alipay: 'xiaoming@example.cn' }),
+  1002: payoutAccounts({ bankCardNo: '6228480012345678901', remark: '农业银行', idCardNo: '310101199205056789', alipay: 'xiaohong@example.cn' }),
+};
 const STATUSES = ['待审核', '已转出', '已转出', '已驳回'];
 
 function withdrawApplies(customerId, takeRealName, count, firstId) {
+  const accounts = PAYOUT_ACCOUNTS[customerId];
   return Array.from({ length: count }, (_, i) => ({
     id: firstId + i,
     customerId,
     takeRealName,
-    ...WITHDRAW_KINDS[i % WITHDRAW_KINDS.length],
+    ...accounts[i % accounts.length],
     takeAmount: 50 + 10 * (i % 5),
     status: STATUSES[i % STATUSES.length],
     takeDate: `2026-${String(12 - Math.floor(i / 20)).padStart(2, '0')}-${String(20 - (i % 20)).padStart(2, '0')}T09:30:00`,
@@ -53,8 +79,8 @@ export function seed() {
     withdrawApplies: [...withdrawApplies(1001, '王小明', 12, 6001), ...withdrawApplies(1002, '李小红', 1, 6101)],
     withdrawValCodes: {},
     unionAccounts: [
-      { id: 7001, customerId: 1001, accountNo: '6217****4012', bankName: '中国工商银行' },
-      { id: 7002, customerId: 1001, accountNo: '6222****8866', bankName: '中国建设银行' },
+      { id: 7001, customerId: 1001, accountNo: '4012', bankName: '中国工商银行' },
+      { id: 7002, customerId: 1001, accountNo: '8866', bankName: '中国建设银行' },
     ],
   };
 }
@@ -73,21 +99,20 @@ const balance = (ctx) => ctx.db.deposits[ctx.customerId] ?? 0;
 function submitWithdraw(ctx) {
   const body = ctx.body ?? {};
   const amount = Number(body.takeAmount);
-  if (!WITHDRAW_KINDS.some((k) => k.withdrawType === body.withdrawType)) return business('请选择转出方式');
+  if (!WITHDRAW_TYPES.includes(body.withdrawType)) return business('请选择转出方式');
   if (!body.takeRealName) return business('请填写真实姓名');
   if (!Number.isFinite(amount) || amount <= 0) return business('请填写转出金额');
   if (amount > balance(ctx)) return business('转出金额不能大于可转出余额');
   const code = ctx.db.withdrawValCodes[ctx.customerId];
   if (!code || String(body.validateCode) !== code) return business('验证码错误');
   delete ctx.db.withdrawValCodes[ctx.customerId];
-  const account = String(body.bankCardNo ?? body.idCardNo ?? '');
   const apply = {
     id: Math.max(0, ...ctx.db.withdrawApplies.map((w) => w.id)) + 1,
     customerId: ctx.customerId,
     withdrawType: body.withdrawType,
     bankCardNo: body.bankCardNo,
     idCardNo: body.idCardNo,
-    bankCardOrAccount: account.length > 8 ? `${account.slice(0, 4)}****${account.slice(-4)}` : account,
+    bankCardOrAccount: shownAccount(body.withdrawType, body.bankCardNo ?? body.idCardNo),
     takeRealName: body.takeRealName,
     remark: body.remark,
     takeAmount: amount,
@@ -103,7 +128,7 @@ export function register(r) {
   const signedIn = (handler) => (ctx) => (customerOf(ctx) ? handler(ctx) : unauthorized());
 
   r.get('/api/transaction/payInfo', signedIn((ctx) =>
-    pageOf(sorted(mine(ctx, ctx.db.payRecords), ctx.query.sort ?? 'createdDate,desc'), ctx.query)));
+    pageOf(sorted(mine(ctx, ctx.db.payRecords).filter((p) => p.status === SETTLED), ctx.query.sort ?? 'createdDate,desc'), ctx.query)));
 
   r.get('/api/transaction/customerDeposit/my', signedIn((ctx) => ({ customerId: ctx.customerId, amount: balance(ctx) })));
 

@@ -3,16 +3,28 @@
 // window.__bridge.calls, and tests fire plugin events with window.__bridge.fire(plugin, event, data).
 // With config.payOutcomes (an object, {} for plain success) the phone has the WeChat and Alipay SDKs;
 // their payments succeed unless an outcome says otherwise, there or later in window.__bridge.payOutcomes:
-// { Wechat: { fail: 'reason' }, Alipay: { fail: { memo: '...' } } }. Each payment's data lands unchanged
-// in window.__bridge.payments.
+// { Wechat: { fail: 'reason' }, Alipay: { fail: { memo: '...' } } }, or { pending: true } for a payment that
+// never reports back. Each payment's data lands unchanged in window.__bridge.payments.
+// A failing call rejects as the real bridge does: with an exception whose `message` is the text and whose
+// `data` holds a failure record (Alipay's memo and status stay there, not on the exception).
 (config) => {
   const calls = [];
   const payments = [];
   const payOutcomes = { ...(config.payOutcomes ?? {}) };
+  const rejection = (fail) => {
+    const record = typeof fail === 'object' && fail !== null;
+    const Exception = window.Capacitor?.Exception ?? Error;
+    return Object.assign(new Exception(''), {
+      message: record ? `payment failed (${fail.resultStatus ?? ''})` : String(fail),
+      code: undefined,
+      data: record ? fail : undefined,
+    });
+  };
   const pay = (plugin) => ({ data }) => {
     payments.push({ plugin, data });
     const outcome = window.__bridge.payOutcomes[plugin] ?? {};
-    if ('fail' in outcome) throw outcome.fail;
+    if (outcome.pending) return new Promise(() => {});
+    if ('fail' in outcome) throw rejection(outcome.fail);
     return outcome.value ?? {};
   };
   const listeners = [];
@@ -40,6 +52,7 @@
     Keyboard: { show: () => {}, hide: () => {}, setAccessoryBarVisible: () => {}, setScroll: () => {}, setResizeMode: () => {} },
     Network: { getStatus: () => ({ connected: navigator.onLine, connectionType: navigator.onLine ? 'wifi' : 'none' }) },
     Browser: { open: () => {}, close: () => {} },
+    AppLauncher: { openUrl: () => ({ completed: true }), canOpenUrl: () => ({ value: true }) },
     ...(config.payOutcomes ? { Wechat: { share: () => {}, pay: pay('Wechat') }, Alipay: { pay: pay('Alipay') } } : {}),
     ...(config.plugins ?? {}),
   };

@@ -124,13 +124,14 @@ export const tests = [
       const good = await openWithSplash(t, 'android', { linkType: '链接', linkUrl: 'https://www.example.cn/zelvo' });
       await t.byTestId(good, 'splash-picture').click();
       await t.byTestId(good, 'splash').waitFor({ state: 'detached' });
-      await until(t, async () => JSON.stringify(await bridgeCalls(good, 'Browser', 'open')),
-        JSON.stringify([{ url: 'https://www.example.cn/zelvo', windowName: '_system' }]), 'system browser');
+      await until(t, async () => JSON.stringify(await bridgeCalls(good, 'AppLauncher', 'openUrl')),
+        JSON.stringify([{ url: 'https://www.example.cn/zelvo' }]), 'system browser');
 
       const bad = await openWithSplash(t, 'android', { linkType: '链接', linkUrl: 'javascript:alert(document.cookie)' });
       await t.byTestId(bad, 'splash-picture').click();
       await t.byTestId(bad, 'splash').waitFor({ state: 'detached' });
       await bad.waitForTimeout(300);
+      t.assert.deepEqual(await bridgeCalls(bad, 'AppLauncher', 'openUrl'), []);
       t.assert.deepEqual(await bridgeCalls(bad, 'Browser', 'open'), []);
       t.assert.equal(await depth(bad, 0), 1);
     },

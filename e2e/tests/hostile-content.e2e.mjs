@@ -232,7 +232,7 @@ tests.push({
       const start = page.url();
       await tapSlider(t, page);
       await page.waitForTimeout(500);
-      const browserCalls = await page.evaluate(() => window.__bridge.calls.filter((c) => c.plugin === 'Browser'));
+      const browserCalls = await page.evaluate(() => window.__bridge.calls.filter((c) => c.plugin === 'Browser' || c.plugin === 'AppLauncher'));
       t.assert.deepEqual(browserCalls, [], `${linkUrl}: the system browser is not asked`);
       t.assert.equal(await page.evaluate(() => window.__pwned ?? null), null, `${linkUrl}: nothing ran`);
       t.assert.deepEqual(opened, [], `${linkUrl}: no window opened`);
@@ -244,7 +244,7 @@ tests.push({
     await t.double.patchDb({ homeBanners: onlyTopBanner(db, 2, { linkType: '链接', linkUrl: 'https://www.example.cn/a' }) });
     const page = await phone(t, false);
     await tapSlider(t, page);
-    const call = await until(() => page.evaluate(() => window.__bridge.calls.find((c) => c.plugin === 'Browser' && c.method === 'open')), 'the system browser');
+    const call = await until(() => page.evaluate(() => window.__bridge.calls.find((c) => c.plugin === 'AppLauncher' && c.method === 'openUrl')), 'the system browser');
     t.assert.equal(call.options.url, 'https://www.example.cn/a');
   },
 });

@@ -102,6 +102,49 @@ async function hotGrid(t, page) {
   await t.byTestId(page, 'grid-tile').first().waitFor();
 }
 
+/** Waits until a page pushed with its transition stands still: its content at the left edge twice running. */
+async function steady(page, element) {
+  const where = () => page.locator(`${element}:not(.ion-page-hidden) ion-content`).first().boundingBox();
+  let last = null;
+  await until(async () => {
+    const box = await where();
+    const same = box && last && box.x === last.x && box.y === last.y && box.x === 0;
+    last = box;
+    if (!same) await page.waitForTimeout(100);
+    return same;
+  }, `${element} in place`);
+}
+
+/** The user center's wallet, then (`balance`) its balance page, and (`withdraw`) the withdrawal hub. */
+async function walletPages(t, page, { balance = false, withdraw = false } = {}) {
+  await t.byTestId(page, 'tab-4').click();
+  await t.byTestId(page, 'uc-tile-wallet').click();
+  await t.byTestId(page, 'wallet-card').first().waitFor();
+  await steady(page, 'page-wallet');
+  if (!balance && !withdraw) return;
+  await t.byTestId(page, 'wallet-balance-row').click();
+  await t.byTestId(page, 'balance-amount').filter({ hasText: '￥' }).waitFor();
+  await steady(page, 'page-balance');
+  if (!withdraw) return;
+  await t.byTestId(page, 'balance-withdraw').click();
+  await page.locator('page-withdraw [data-testid="latest-desc"]').first().waitFor();
+  await steady(page, 'page-withdraw');
+}
+
+/** Order 5012 of 小明 paid by balance from the order centre: the ticket tips stand over the home tab. */
+async function ticketTips(t, page) {
+  await t.byTestId(page, 'tab-4').click();
+  await t.byTestId(page, 'uc-tile-order').click();
+  await t.byTestId(page, 'order-card').and(page.locator('[data-id="5012"]')).locator('[data-testid="card-pay"]').click();
+  await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
+  await t.byTestId(page, 'od-pay').click();
+  const pay = page.locator('page-recharge:not(.ion-page-hidden) [data-testid="pay-button"]');
+  await until(async () => (await pay.getAttribute('aria-disabled')) !== 'true', 'the pay button');
+  await pay.click();
+  await page.locator('ion-modal page-ticket-tips').waitFor({ state: 'visible' });
+  await steady(page, 'ion-modal page-ticket-tips');
+}
+
 const ROWS = [
   {
     opener: 'ticket detail "转让"',
@@ -357,6 +400,59 @@ const ROWS = [
     },
     tap: (t, page) => t.byTestId(page, 'collection-row').first().locator('ion-item'),
     opened: 'page-scenario-buy',
+  },
+  {
+    opener: 'wallet "我的余额"',
+    ready: (t, page) => walletPages(t, page),
+    tap: (t, page) => t.byTestId(page, 'wallet-balance-row'),
+    opened: 'page-balance',
+  },
+  {
+    opener: 'balance "充值"',
+    ready: (t, page) => walletPages(t, page, { balance: true }),
+    tap: (t, page) => t.byTestId(page, 'balance-recharge'),
+    opened: 'page-recharge',
+  },
+  {
+    opener: 'balance "明细"',
+    ready: (t, page) => walletPages(t, page, { balance: true }),
+    tap: (t, page) => t.byTestId(page, 'balance-records'),
+    opened: 'page-wallet-detail',
+  },
+  {
+    opener: 'balance "提现"',
+    ready: (t, page) => walletPages(t, page, { balance: true }),
+    tap: (t, page) => t.byTestId(page, 'balance-withdraw'),
+    opened: 'page-withdraw',
+  },
+  {
+    opener: 'withdrawal hub "银行卡"',
+    ready: (t, page) => walletPages(t, page, { withdraw: true }),
+    tap: (t, page) => t.byTestId(page, 'withdraw-bankcard'),
+    opened: 'page-withdraw-bankcard',
+  },
+  {
+    opener: 'withdrawal hub "提现记录"',
+    ready: (t, page) => walletPages(t, page, { withdraw: true }),
+    tap: (t, page) => t.byTestId(page, 'withdraw-records'),
+    opened: 'page-withdraw-detail',
+  },
+  {
+    opener: 'money records view choice',
+    async ready(t, page) {
+      await walletPages(t, page, { balance: true });
+      await t.byTestId(page, 'balance-records').click();
+      await t.byTestId(page, 'pay-record').first().waitFor();
+      await steady(page, 'page-wallet-detail');
+    },
+    tap: (t, page) => t.byTestId(page, 'pay-view'),
+    opened: 'ion-popover pay-view-menu',
+  },
+  {
+    opener: 'ticket tips "立即取票"',
+    ready: (t, page) => ticketTips(t, page),
+    tap: (t, page) => t.byTestId(page, 'tips-go-deliver'),
+    opened: 'page-deliver',
   },
 ];
 

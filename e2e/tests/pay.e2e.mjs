@@ -170,6 +170,39 @@ export const tests = [
       t.assert.equal(await page.locator('ion-modal page-charge-tips').count(), 0);
       await until(async () => (await payButton(page).getAttribute('aria-disabled')) !== 'true', 'the button enabled again');
       await recharge(page).waitFor();
+
+      // The failed top-up moved no money: its pay record waits, and the money records do not list it.
+      const failed = (await t.double.db()).payRecords.at(-1);
+      t.assert.deepEqual({ payType: failed.payType, payAmount: failed.payAmount, status: failed.status }, { payType: '支付宝', payAmount: 50, status: '待支付' });
+      await recharge(page).locator('ion-back-button').click();
+      await t.byTestId(page, 'balance-records').click();
+      const rows = page.locator('page-wallet-detail [data-testid="pay-record"]');
+      await until(async () => (await rows.count()) === 10, 'the first page of money records');
+      t.assert.equal((await rows.first().locator('[data-testid="pay-amount"]').textContent()).trim(), '-480', 'the newest record is still the newest settled one');
+      const texts = await rows.evaluateAll((els) => els.map((e) => e.textContent.replace(/\s+/g, '')));
+      t.assert.ok(texts.every((row) => !/支付宝.*\+50(?!\d)/.test(row)), texts.join(' | '));
+    },
+  },
+  {
+    name: 'pay: a WeChat payment that never reports back frees the button when the app returns to the foreground',
+    async run(t) {
+      const page = await signedInPhone(t, { Wechat: { pending: true } });
+      await openTopUp(t, page, '200', '微信支付');
+      await payButton(page).click();
+      await until(async () => (await page.evaluate(() => window.__bridge.payments.length)) === 1, 'the payment handed to WeChat');
+      await page.waitForTimeout(300);
+      t.assert.equal(await payButton(page).getAttribute('aria-disabled'), 'true', 'busy while WeChat is open');
+      // Back from WeChat without a report.
+      t.assert.ok((await page.evaluate(() => window.__bridge.fire('App', 'appStateChange', { isActive: true }))) > 0, 'the page listens');
+      await until(async () => (await payButton(page).getAttribute('aria-disabled')) !== 'true', 'the button enabled again');
+      await payButton(page).click();
+      await until(async () => (await t.double.calls(PAY_INFO, 'POST')).length === 2, 'a second pay record');
+      await until(async () => (await page.evaluate(() => window.__bridge.payments.length)) === 2, 'the second payment handed over');
+      // Leaving the page removes its listener.
+      await page.evaluate(() => window.__bridge.fire('App', 'resume'));
+      await recharge(page).locator('ion-back-button').click();
+      await page.locator('page-recharge').waitFor({ state: 'detached' });
+      await until(async () => (await page.evaluate(() => window.__bridge.listenerCount('App', 'appStateChange'))) === 0, 'no listener left');
     },
   },
   {

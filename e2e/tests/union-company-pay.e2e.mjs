@@ -36,7 +36,7 @@ export const tests = [
       await union(page).locator('[data-testid="union-card"]').first().waitFor();
       t.assert.deepEqual(
         await union(page).locator('[data-testid="union-card"] .card-no').allInnerTexts(),
-        ['**** *** **** 6217****4012', '**** *** **** 6222****8866'],
+        ['**** *** **** 4012', '**** *** **** 8866'],
       );
       t.assert.equal(await union(page).locator('input[name="cardId"]:checked').evaluate((r) => r.value), '7001');
 

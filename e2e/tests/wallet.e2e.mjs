@@ -33,7 +33,7 @@ export const tests = [
       const page = await openWallet(t);
       t.assert.equal(await text(t.byTestId(page, 'wallet-balance')), '\uFFE5880.00');
       const cards = await t.byTestId(page, 'wallet-card').evaluateAll((rows) => rows.map((r) => r.textContent.trim()));
-      t.assert.deepEqual(cards, ['银行卡**** *** **** 6217****4012', '银行卡**** *** **** 6222****8866']);
+      t.assert.deepEqual(cards, ['银行卡**** *** **** 4012', '银行卡**** *** **** 8866']);
       await t.screenshot('wallet');
 
       await back(page, 'page-wallet');
@@ -66,7 +66,7 @@ export const tests = [
     async run(t) {
       t.allowConsoleError(/card opening: the reply holds no pay record/);
       const page = await openWallet(t);
-      const opened = () => page.evaluate(() => window.__bridge.calls.filter((c) => c.plugin === 'Browser' && c.method === 'open').map((c) => c.options.url));
+      const opened = () => page.evaluate(() => window.__bridge.calls.filter((c) => c.plugin === 'AppLauncher' && c.method === 'openUrl').map((c) => c.options.url));
       // The pay-record reply, as the back end sends it for a card opening.
       await t.double.fault({ method: 'POST', path: CHARGE, status: 200, body: { id: 9001, customerId: 1001, payReason: 'CHARGE_AMOUNT', payAmount: 1 }, delay: 300 });
       await t.byTestId(page, 'wallet-add-card').dblclick();
@@ -126,15 +126,38 @@ export const tests = [
       await t.byTestId(page, 'balance-withdraw').click();
       const latest = page.locator('page-withdraw [data-testid="latest-desc"]');
       await until(async () => (await latest.count()) === 3, 'three recent accounts');
-      t.assert.deepEqual(await latest.allTextContents(), ['银行卡尾号 6217****4012', '身份证尾号 1101****1234', 'xiaoming@example.cn']);
+      t.assert.deepEqual(await latest.allTextContents(), ['银行卡尾号 4012', '身份证尾号 1234', 'xiaoming@example.cn']);
 
       await t.byTestId(page, 'withdraw-records').click();
       const rows = page.locator('page-withdraw-detail [data-testid="withdraw-record"]');
       await until(async () => (await rows.count()) === 10, 'the first page');
-      t.assert.equal(await text(rows.first().locator('[data-testid="withdraw-desc"]')), '尾号 6217****4012 银行卡');
+      t.assert.equal(await text(rows.first().locator('[data-testid="withdraw-desc"]')), '尾号 4012 银行卡');
       await page.locator('page-withdraw-detail ion-content').evaluate((el) => el.scrollToBottom(0));
       await until(async () => (await rows.count()) === 12, 'all twelve');
       await page.locator('page-withdraw-detail base-line').waitFor();
+    },
+  },
+  {
+    name: 'payout accounts: the second customer sees only their own recent account and records',
+    async run(t) {
+      const page = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify({ username: '13800000002', password: 'abc123' }) } });
+      await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 0), 'the account read');
+      await t.byTestId(page, 'tab-4').click();
+      await t.byTestId(page, 'uc-tile-wallet').click();
+      await t.byTestId(page, 'wallet-balance-row').click();
+      await t.byTestId(page, 'balance-withdraw').click();
+      const latest = page.locator('page-withdraw [data-testid="latest-desc"]');
+      await until(async () => (await latest.count()) === 1, 'one recent account');
+      t.assert.deepEqual(await latest.allTextContents(), ['银行卡尾号 8901']);
+      const db = await t.double.db();
+      const own = db.withdrawApplies.filter((w) => w.customerId === 1002);
+      const others = new Set(db.withdrawApplies.filter((w) => w.customerId === 1001).flatMap((w) => [w.bankCardNo, w.idCardNo]).filter(Boolean));
+      t.assert.ok(own.every((w) => !others.has(w.bankCardNo) && !others.has(w.idCardNo)), 'no account of 小明');
+
+      await t.byTestId(page, 'withdraw-records').click();
+      const rows = page.locator('page-withdraw-detail [data-testid="withdraw-record"]');
+      await until(async () => (await rows.count()) === 1, 'the one record');
+      t.assert.equal(await text(rows.first().locator('[data-testid="withdraw-desc"]')), '尾号 8901 银行卡');
     },
   },
 ];

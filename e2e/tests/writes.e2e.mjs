@@ -371,7 +371,7 @@ const ROWS_ALL = [
       await t.byTestId(page, 'wallet-card').first().waitFor();
     },
     tap: (t, page) => t.byTestId(page, 'wallet-add-card'),
-    success: (t, page) => pluginCall(page, 'Browser', 'open'),
+    success: (t, page) => pluginCall(page, 'AppLauncher', 'openUrl'),
     async kept(t, page) {
       t.assert.equal(await t.byTestId(page, 'wallet-card').count(), 2);
     },

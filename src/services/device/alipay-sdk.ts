@@ -19,10 +19,20 @@ export interface AlipaySdkPlugin {
 
 const plugin = registerPlugin<AlipaySdkPlugin>('Alipay');
 
+/**
+ * The failure the page hears: a plugin call rejects with an exception that holds the plugin's own
+ * record (`memo`, `resultStatus`) under `data`; that record is the failure. An exception without one
+ * stays as it is.
+ */
+export function alipayFailure(error: unknown): unknown {
+  const data = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : error;
+}
+
 /** What the app uses of the SDK. */
 export interface AlipaySdk {
   available(): boolean;
-  /** Hands the pay data that the back end prepared to Alipay, unchanged. */
+  /** Hands the pay data that the back end prepared to Alipay, unchanged; rejects with an `AlipayFailure`. */
   pay(data: unknown): Promise<unknown>;
 }
 
@@ -30,6 +40,9 @@ export const ALIPAY_SDK = new InjectionToken<AlipaySdk>('Alipay SDK', {
   providedIn: 'root',
   factory: () => ({
     available: () => Capacitor.isPluginAvailable('Alipay'),
-    pay: (data) => plugin.pay({ data }),
+    pay: (data) =>
+      plugin.pay({ data }).catch((error: unknown) => {
+        throw alipayFailure(error);
+      }),
   }),
 });

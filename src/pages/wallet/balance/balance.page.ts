@@ -4,6 +4,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle
 import { Store } from '@ngrx/store';
 import { YuanPipe } from '@pipes/yuan.pipe';
 import { HttpFlags } from '@services/app-http';
+import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -49,6 +50,7 @@ import { AppSelectors } from '@store/app-selectors';
 export class BalancePage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
+  private readonly opens = new OpenOnce();
 
   protected readonly deposit = this.store.selectSignal(AppSelectors.Wallet.getDeposit);
 
@@ -58,17 +60,23 @@ export class BalancePage extends LoginRequiredPage implements OnInit {
 
   /** The pay page without parameters: a top-up. */
   async openRechargePage(): Promise<void> {
-    const { RechargePage } = await import('@pages/wallet/recharge/recharge.page');
-    await this.nav.push(RechargePage);
+    await this.opens.run(async () => {
+      const { RechargePage } = await import('@pages/wallet/recharge/recharge.page');
+      await this.nav.push(RechargePage);
+    });
   }
 
   async openWalletDetailPage(): Promise<void> {
-    const { WalletDetailPage } = await import('@pages/wallet/wallet-detail/wallet-detail.page');
-    await this.nav.push(WalletDetailPage);
+    await this.opens.run(async () => {
+      const { WalletDetailPage } = await import('@pages/wallet/wallet-detail/wallet-detail.page');
+      await this.nav.push(WalletDetailPage);
+    });
   }
 
   async openWithdrawPage(): Promise<void> {
-    const { WithdrawPage } = await import('@pages/wallet/withdraw/withdraw.page');
-    await this.nav.push(WithdrawPage);
+    await this.opens.run(async () => {
+      const { WithdrawPage } = await import('@pages/wallet/withdraw/withdraw.page');
+      await this.nav.push(WithdrawPage);
+    });
   }
 }

@@ -9,6 +9,7 @@ import { TipsExit, TipsPages } from './tips-exit';
   selector: 'page-charge-tips',
   imports: [PayTipsLayoutComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TipsExit],
   template: `
     <comp-pay-tips title="支付完成" headline="支付成功">
       <p tipsDescription>可以在<em>“我的钱包”</em>查看充值状态</p>

@@ -19,6 +19,7 @@ export function memberTipsText(status: unknown, isMember: unknown): MemberTipsTe
   selector: 'page-member-tips',
   imports: [PayTipsLayoutComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TipsExit],
   template: `
     <comp-pay-tips title="支付完成" headline="支付成功">
       <p tipsDescription>

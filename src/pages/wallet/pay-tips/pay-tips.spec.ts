@@ -97,6 +97,22 @@ describe('pay tips', () => {
     expect(await p.tap(button)).toEqual(['dismiss', ['tab', tab, page, pageParams]]);
   });
 
+  it.each([
+    ['the same button', 'tips-go-wallet'],
+    ['the back button', 'tips-back'],
+  ])('a second tap while leaving, on %s, does nothing', async (_name, second) => {
+    const p = await setUp(ChargeTipsPage);
+    let closed!: () => void;
+    p.modals.dismiss.mockImplementation(() => new Promise<boolean>((resolve) => (closed = () => resolve(true))));
+    p.el.querySelector<HTMLElement>('[data-testid="tips-go-wallet"]')!.click();
+    p.el.querySelector<HTMLElement>(`[data-testid="${second}"]`)!.click();
+    closed();
+    await vi.waitFor(() => expect(TabNavigator.gotoPageInTab).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 10));
+    expect(p.modals.dismiss).toHaveBeenCalledTimes(1);
+    expect(TabNavigator.gotoPageInTab).toHaveBeenCalledTimes(1);
+  });
+
   it('"我的票夹" loads the ticket list past the read cache between closing and the tab', async () => {
     const p = await setUp(TicketTipsPage, { ticketLevelId: 107002 });
     expect(await p.tap('tips-go-my-ticket')).toEqual(['dismiss', new AppActions.Ticket.GetMyTicket(true), ['tab', 3, null, undefined]]);

@@ -11,6 +11,7 @@ import { TipsExit, TipsPages } from './tips-exit';
   selector: 'page-ticket-tips',
   imports: [PayTipsLayoutComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TipsExit],
   template: `
     <comp-pay-tips title="支付完成" headline="支付成功">
       <div tipsButtons>

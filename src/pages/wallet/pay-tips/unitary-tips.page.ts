@@ -9,6 +9,7 @@ import { TipsExit, TipsPages } from './tips-exit';
   selector: 'page-unitary-tips',
   imports: [PayTipsLayoutComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TipsExit],
   template: `
     <comp-pay-tips title="支付完成" headline="支付成功">
       <p tipsDescription>请随时登录<em>"我的活动"</em>查看记录</p>

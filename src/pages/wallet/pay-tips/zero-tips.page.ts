@@ -9,6 +9,7 @@ import { TipsExit, TipsPages } from './tips-exit';
   selector: 'page-zero-tips',
   imports: [PayTipsLayoutComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TipsExit],
   template: `
     <comp-pay-tips title="抽奖完成" headline="恭喜您成功获取一次抽奖资格！">
       <p tipsDescription data-testid="zero-tips" [attr.data-lucknum]="luckNum()">幸运号码：{{ luckNum() }}</p>

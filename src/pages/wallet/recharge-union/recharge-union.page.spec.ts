@@ -94,6 +94,11 @@ describe('RechargeUnionPage', () => {
     expect(p.page.cardId()).toBe(7001);
     await p.setCards([]);
     expect(p.page.cardId()).toBe(7001);
+    // An empty list drops the rows it replaces.
+    expect(p.el.querySelectorAll('[data-testid="union-card"]')).toHaveLength(0);
+    await p.setCards([CARDS[1]]);
+    expect(p.page.cardId()).toBe(7002);
+    expect([...p.el.querySelectorAll('[data-testid="union-card"]')].map((r) => r.getAttribute('data-id'))).toEqual(['7002']);
   });
 
   it('without a card hides the card area; the SMS button toasts, sends nothing and starts no countdown', async () => {

@@ -15,6 +15,7 @@ import {
 import { Store } from '@ngrx/store';
 import type { ServerReply } from '@services/app-http';
 import { MiddleToast } from '@services/middle-toast';
+import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { PAY_TYPE, UNION_PAY_FIELDS, type UnionPayParams, givenInputs } from '@services/pay.models';
 import { API } from '@services/rest/api';
@@ -66,6 +67,7 @@ export class RechargeUnionPage extends LoginRequiredPage implements OnInit {
   readonly paying = signal(false);
   /** The payment went through: the button stays disabled while the pay result opens. */
   private leaving = false;
+  private readonly opens = new OpenOnce();
   protected readonly hasCard = computed(() => this.cardId() !== null);
   private readonly valCode = viewChild(ValCodeComponent);
   /** The navigation parameters as received. */
@@ -83,11 +85,14 @@ export class RechargeUnionPage extends LoginRequiredPage implements OnInit {
     this.store.dispatch(new AppActions.Wallet().GetUnionAccount({ params: { userId: params.customerId } }));
   }
 
-  /** Every list with a card chooses its first card, the one held before this page's request too. */
+  /**
+   * Every list is shown as it is, an empty one too; a list with a card chooses its first card, the one
+   * held before this page's request too. An empty list keeps the choice.
+   */
   private takeCards(list: UnionAccount[] | null | undefined): void {
-    if (!list?.length) return;
+    if (!Array.isArray(list)) return;
     this.cards.set(list);
-    this.cardId.set(list[0].id);
+    if (list.length) this.cardId.set(list[0].id);
   }
 
   validate(): boolean {
@@ -134,9 +139,11 @@ export class RechargeUnionPage extends LoginRequiredPage implements OnInit {
 
   private async paid(): Promise<void> {
     try {
-      const { PaySuccessPage } = await import('@pages/wallet/pay-success/pay-success.page');
-      await this.nav.popToRoot({ animated: false });
-      await this.nav.push(PaySuccessPage, { ...this.payInfo, payType: PAY_TYPE.union });
+      await this.opens.run(async () => {
+        const { PaySuccessPage } = await import('@pages/wallet/pay-success/pay-success.page');
+        await this.nav.popToRoot({ animated: false });
+        await this.nav.push(PaySuccessPage, { ...this.payInfo, payType: PAY_TYPE.union });
+      });
     } catch (error) {
       this.leaving = false;
       this.paying.set(false);

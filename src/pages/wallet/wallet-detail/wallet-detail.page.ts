@@ -21,6 +21,7 @@ import { Store } from '@ngrx/store';
 import { DateTimeDashPipe } from '@pipes/date.pipes';
 import { PayReasonPipe } from '@pipes/pay-reason.pipe';
 import { PopoverController } from '@services/overlays';
+import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import type { PayRecord } from '@services/wallet.models';
 import { AppActions } from '@store/app-actions';
@@ -62,6 +63,7 @@ export class WalletDetailPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly popovers = inject(PopoverController);
+  private readonly opens = new OpenOnce();
   private readonly wallet = new AppActions.Wallet();
 
   protected readonly noRecords = NO_RECORDS;
@@ -92,8 +94,10 @@ export class WalletDetailPage extends LoginRequiredPage implements OnInit {
 
   /** The header's choice of view; it filters what is loaded and sends nothing. */
   async chooseView(event: Event): Promise<void> {
-    const popover = await this.popovers.create({ component: PayViewMenuComponent, componentProps: { value: this.infoType() }, event });
-    await popover.present();
+    const popover = await this.opens.present(() =>
+      this.popovers.create({ component: PayViewMenuComponent, componentProps: { value: this.infoType() }, event }),
+    );
+    if (!popover) return;
     const { data } = await popover.onWillDismiss<unknown>();
     this.choose(data);
   }

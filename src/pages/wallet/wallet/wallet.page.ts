@@ -22,6 +22,7 @@ import { Store } from '@ngrx/store';
 import { YuanPipe } from '@pipes/yuan.pipe';
 import { HttpFlags } from '@services/app-http';
 import { SYSTEM_BROWSER } from '@services/device/system-browser';
+import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { API } from '@services/rest/api';
 import type { PayRecord, UnionAccount } from '@services/wallet.models';
@@ -64,6 +65,7 @@ export class WalletPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
+  private readonly opens = new OpenOnce();
   private readonly api = inject(API);
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly wallet = new AppActions.Wallet();
@@ -132,8 +134,10 @@ export class WalletPage extends LoginRequiredPage implements OnInit {
   }
 
   async openBalancePage(): Promise<void> {
-    const { BalancePage } = await import('@pages/wallet/balance/balance.page');
-    await this.nav.push(BalancePage);
+    await this.opens.run(async () => {
+      const { BalancePage } = await import('@pages/wallet/balance/balance.page');
+      await this.nav.push(BalancePage);
+    });
   }
 
   private endRefresh(): void {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angula
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
+import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -49,6 +50,7 @@ import { WithdrawLatestComponent } from '../withdraw-latest/withdraw-latest.comp
 export class WithdrawPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
+  private readonly opens = new OpenOnce();
 
   protected readonly withdrawApplyLatest = this.store.selectSignal(AppSelectors.Wallet.getWithdrawApplyLatest);
   protected readonly channels = [
@@ -62,22 +64,30 @@ export class WithdrawPage extends LoginRequiredPage implements OnInit {
   }
 
   async openWithdrawBankcardPage(): Promise<void> {
-    const { WithdrawBankcardPage } = await import('@pages/wallet/withdraw-form/withdraw-bankcard.page');
-    await this.nav.push(WithdrawBankcardPage);
+    await this.opens.run(async () => {
+      const { WithdrawBankcardPage } = await import('@pages/wallet/withdraw-form/withdraw-bankcard.page');
+      await this.nav.push(WithdrawBankcardPage);
+    });
   }
 
   async openWithdrawAlipayPage(): Promise<void> {
-    const { WithdrawAlipayPage } = await import('@pages/wallet/withdraw-form/withdraw-alipay.page');
-    await this.nav.push(WithdrawAlipayPage);
+    await this.opens.run(async () => {
+      const { WithdrawAlipayPage } = await import('@pages/wallet/withdraw-form/withdraw-alipay.page');
+      await this.nav.push(WithdrawAlipayPage);
+    });
   }
 
   async openWithdrawWechatPage(): Promise<void> {
-    const { WithdrawWechatPage } = await import('@pages/wallet/withdraw-form/withdraw-wechat.page');
-    await this.nav.push(WithdrawWechatPage);
+    await this.opens.run(async () => {
+      const { WithdrawWechatPage } = await import('@pages/wallet/withdraw-form/withdraw-wechat.page');
+      await this.nav.push(WithdrawWechatPage);
+    });
   }
 
   async openWithdrawDetailPage(): Promise<void> {
-    const { WithdrawDetailPage } = await import('@pages/wallet/withdraw-detail/withdraw-detail.page');
-    await this.nav.push(WithdrawDetailPage);
+    await this.opens.run(async () => {
+      const { WithdrawDetailPage } = await import('@pages/wallet/withdraw-detail/withdraw-detail.page');
+      await this.nav.push(WithdrawDetailPage);
+    });
   }
 }
