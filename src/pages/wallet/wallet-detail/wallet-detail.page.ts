@@ -94,11 +94,15 @@ export class WalletDetailPage extends LoginRequiredPage implements OnInit {
 
   /** The header's choice of view; it filters what is loaded and sends nothing. */
   async chooseView(event: Event): Promise<void> {
-    const popover = await this.opens.present(() =>
-      this.popovers.create({ component: PayViewMenuComponent, componentProps: { value: this.infoType() }, event }),
-    );
-    if (!popover) return;
-    const { data } = await popover.onWillDismiss<unknown>();
+    // Heard from before it is presented: a choice made while it comes in must not be lost.
+    let chosen: Promise<{ data?: unknown }> | undefined;
+    const popover = await this.opens.present(async () => {
+      const created = await this.popovers.create({ component: PayViewMenuComponent, componentProps: { value: this.infoType() }, event });
+      chosen = created.onWillDismiss<unknown>();
+      return created;
+    });
+    if (!popover || !chosen) return;
+    const { data } = await chosen;
     this.choose(data);
   }
 
