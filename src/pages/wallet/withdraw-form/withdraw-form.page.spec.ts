@@ -10,7 +10,10 @@ import { fakeOverlays } from '@testing/overlay-fakes';
 import { aWithdrawApply } from '@testing/wallet.builders';
 import { type Observable, Subject, of, throwError } from 'rxjs';
 import { WITHDRAW_TEXTS } from './withdraw-channel';
+import { type Type } from '@angular/core';
+import { WithdrawAlipayPage } from './withdraw-alipay.page';
 import { WithdrawBankcardPage } from './withdraw-bankcard.page';
+import { WithdrawWechatPage } from './withdraw-wechat.page';
 
 const make = new WalletActions();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -102,5 +105,83 @@ describe('WithdrawBankcardPage', () => {
     const p = await setUp(() => throwError(() => new Error('500')));
     expect(p.page.getSmsCode()).toBe(true);
     expect(p.calls).toEqual([{ method: 'GET', url: 'api/transaction/withdrawApply/getValCode', options: { params: {}, headers: {} } }]);
+  });
+});
+
+// The three forms as the customer meets them: one table of what tells them apart.
+describe('the payout forms as pages', () => {
+  beforeAll(() => registerBlankAppIcons());
+
+  const LATEST = [
+    aWithdrawApply({ withdrawType: '银行转账', bankCardNo: '6217000010001234012', bankCardOrAccount: '4012', takeRealName: '王小明', remark: '工商银行' }),
+    aWithdrawApply({ withdrawType: '微信支付', idCardNo: '110101199001011234', bankCardOrAccount: '1234', takeRealName: '王小明' }),
+    aWithdrawApply({ withdrawType: '支付宝', bankCardNo: 'xiaoming@example.cn', bankCardOrAccount: 'xiaoming@example.cn', takeRealName: '王小明' }),
+  ];
+
+  async function render(component: Type<unknown>) {
+    const stub = stubAppHttp(() => of({ success: true }));
+    const overlays = fakeOverlays();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'ios', animated: false }),
+        provideMockStore({ initialState: { wallet: { withdrawApplyLatest: LATEST, withdrawInit: { maxTakeAmount: 500 } } } }),
+        stub.provider,
+        ...overlays.providers,
+        { provide: IonNav, useValue: { pop: vi.fn(async () => true) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(component);
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const input = (id: string) => el.querySelector<HTMLIonInputElement>(`[data-testid="${id}"]`);
+    const valCode = fixture.debugElement.query(By.directive(ValCodeComponent)).componentInstance as ValCodeComponent;
+    return { fixture, el, input, valCode, stub };
+  }
+
+  it.each([
+    {
+      page: WithdrawBankcardPage, title: '银行卡提现',
+      labels: ['收款卡号', '收款姓名', '收款银行', '转账金额', '验证码'],
+      account: { placeholder: '请输入收款卡号', type: 'tel', inputmode: 'numeric' }, namePlaceholder: '请输入收款姓名',
+      recent: ['银行卡尾号 4012'],
+      body: { bankCardNo: '6217000010001234012', takeRealName: '王小明', remark: '工商银行', takeAmount: '100', withdrawType: '银行转账', validateCode: '123456' },
+    },
+    {
+      page: WithdrawWechatPage, title: '微信提现',
+      labels: ['身份证号', '用户姓名', '转账金额', '验证码'],
+      account: { placeholder: '请输入身份证号', type: 'email', inputmode: 'email' }, namePlaceholder: '请输入姓名',
+      recent: ['身份证尾号 1234'],
+      body: { idCardNo: '110101199001011234', takeRealName: '王小明', takeAmount: '100', withdrawType: '微信支付', validateCode: '123456' },
+    },
+    {
+      page: WithdrawAlipayPage, title: '支付宝提现',
+      labels: ['支付宝账号', '用户姓名', '转账金额', '验证码'],
+      account: { placeholder: '手机号码/邮箱地址', type: 'email', inputmode: 'email' }, namePlaceholder: '请输入姓名',
+      recent: ['xiaoming@example.cn'],
+      body: { bankCardNo: 'xiaoming@example.cn', takeRealName: '王小明', takeAmount: '100', withdrawType: '支付宝', validateCode: '123456' },
+    },
+  ])('$title: its rows, keyboards, recent accounts and the POST of an account tapped there', async ({ page, title, labels, account, namePlaceholder, recent, body }) => {
+    const p = await render(page);
+    expect(p.el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+    expect([...p.el.querySelectorAll('[data-testid="withdraw-form"] > ion-list.card ion-label')].map((l) => l.textContent?.trim())).toEqual(labels);
+    const first = p.input('wf-account')!;
+    expect({ placeholder: first.placeholder, type: first.type, inputmode: first.inputmode }).toEqual(account);
+    expect(p.input('wf-name')!.placeholder).toBe(namePlaceholder);
+    expect(p.input('wf-amount')!.placeholder).toBe('可转出500元');
+    expect(p.input('wf-amount')!.inputmode).toBe('numeric');
+    expect(p.input('wf-bank') !== null).toBe(page === WithdrawBankcardPage);
+
+    const rows = [...p.el.querySelectorAll<HTMLElement>('[data-testid="latest-desc"]')];
+    expect(rows.map((r) => r.textContent?.trim())).toEqual(recent);
+    rows[0].click();
+    await p.fixture.whenStable();
+    (p.fixture.componentInstance as { edit(f: string, v: string): void }).edit('takeAmount', '100');
+    p.valCode.smsCode.set('123456');
+    await p.fixture.whenStable();
+    p.el.querySelector<HTMLElement>('[data-testid="wf-submit"]')!.click();
+    await settle();
+    const posts = p.stub.calls.filter((c) => c.method === 'POST');
+    expect(posts.map((c) => [c.url, c.body])).toEqual([['api/transaction/withdrawApply', body]]);
+    expect(Object.keys(posts[0].body as object)).toEqual(Object.keys(body));
   });
 });
