@@ -202,12 +202,11 @@ export class RechargePage extends LoginRequiredPage implements OnInit {
    * so does a reply that is no record (a 2xx `null`, a list, a number, text), after the error toast.
    */
   private async recordReply<T>(reply: unknown): Promise<T | null> {
-    if (isRefused(reply)) return null;
     if (!isRecord(reply)) {
       await this.toast.show(PayTexts.APP_ERROR);
       return null;
     }
-    return reply as T;
+    return isRefused(reply) ? null : (reply as T);
   }
 
   private async applyCompanyTransfer(body: Record<string, unknown>): Promise<void> {
