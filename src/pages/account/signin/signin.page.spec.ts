@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { buildSettings } from '@env/build-settings';
 import { IonApp, IonModalToken, IonNav, provideIonicAngular } from '@ionic/angular';
+import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
@@ -9,6 +10,7 @@ import { AppHttp } from '@services/app-http';
 import { ModalController, ToastController } from '@services/overlays';
 import { smsCodeRequest } from '@services/sms-validation';
 import { addIcons } from 'ionicons';
+import { AppActions } from '@store/app-actions';
 import { Subject } from 'rxjs';
 import { SigninPage } from './signin.page';
 
@@ -48,10 +50,14 @@ class FakeHttp {
   }
 }
 
+/** Actions the page hears, fed by a test. */
+let actions$ = new Subject<{ type: string }>();
+
 function providers(http: FakeHttp, extra: unknown[] = []) {
   return [
     provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true }),
     provideMockStore({ initialState: signedOut() }),
+    provideMockActions(() => actions$),
     { provide: AppHttp, useValue: http },
     { provide: Analytics, useValue: { onEvent: vi.fn() } },
     { provide: ToastController, useValue: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) } },
@@ -65,6 +71,7 @@ describe('SigninPage', () => {
   let dispatched: { type: string; payload?: unknown }[];
 
   beforeEach(() => {
+    actions$ = new Subject();
     http = new FakeHttp();
     AppConstant.userToken = undefined;
     buildSettings.smsKey = 'unitKey012';
@@ -222,13 +229,16 @@ describe('SigninPage', () => {
       ]);
     });
 
-    it('lets a login through again when nothing reports the end of the first', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    it.each([
+      ['a BUSINESS 500', 500],
+      ['a dropped connection', 0],
+    ])('lets a login through again once the sign-in failed with %s', async (_name, statusCode) => {
       const s = await open();
       await s.enter('signin-code');
       await s.enter('signin-code');
       expect(dispatched).toHaveLength(1);
-      vi.advanceTimersByTime(10000);
+      actions$.next(new AppActions.UserAccount.AuthFailed({ statusCode }));
+      await s.settle();
       await s.enter('signin-code');
       expect(dispatched).toHaveLength(2);
     });
