@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { NavId } from '@pages/nav-id';
@@ -32,7 +31,7 @@ function reasonText(reason: unknown): string {
  */
 @Component({
   selector: 'page-invite-friend',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, HeaderWithPopMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './invite-friend.page.html',
   styleUrl: './invite-friend.page.scss',

@@ -110,8 +110,9 @@ export class ZeroDetailPage extends AutoUnsubscribeBase implements OnInit {
     if (!this.limitPending) return;
     this.limitPending = false;
     const zeroId = this.zeroDetail()?.id;
-    if (!reply || reply.success === false || zeroId === undefined || zeroId === null) return;
-    if (reply.data) {
+    // Only a reply that says success counts; anything else (a refusal, `{}`, no record) draws nothing.
+    if (!reply || reply.success !== true || zeroId === undefined || zeroId === null) return;
+    if (reply.data !== 0 && reply.data !== undefined && reply.data !== null) {
       void this.toast(this.showTimeInfo());
       return;
     }
