@@ -2,6 +2,7 @@
 // page or overlay opens. One row per opener: `ready` brings the phone to the control, `tap` is the
 // control, `opened` the element the opening adds (a page's tag, an overlay with its class).
 import { openShow } from '../support/show-page.mjs';
+import { openHubTarget } from '../support/hub.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -100,6 +101,14 @@ async function hotGrid(t, page) {
   await homeReady(page);
   await page.locator('[data-testid="block-hot"] [data-testid="category-more"]').click();
   await t.byTestId(page, 'grid-tile').first().waitFor();
+}
+
+/** My one-yuan draws of 小明, opened from the activities hub, its entries listed. */
+async function myUnitaryDraws(t, page) {
+  await t.byTestId(page, 'tab-4').click();
+  await t.byTestId(page, 'uc-tile-activity').click();
+  await openHubTarget(page, 'unitaryPage');
+  await page.locator('page-unitary:not(.ion-page-hidden) [data-testid="unitary-entry"]').first().waitFor();
 }
 
 const ROWS = [
@@ -357,6 +366,18 @@ const ROWS = [
     },
     tap: (t, page) => t.byTestId(page, 'collection-row').first().locator('ion-item'),
     opened: 'page-scenario-buy',
+  },
+  {
+    opener: 'my one-yuan draws "去领奖"',
+    ready: (t, page) => myUnitaryDraws(t, page),
+    tap: (t, page) => page.locator('page-unitary:not(.ion-page-hidden) [data-pay-id="901"] [data-testid="unitary-claim"]'),
+    opened: 'page-userSendTicket',
+  },
+  {
+    opener: 'my one-yuan draws "查  看"',
+    ready: (t, page) => myUnitaryDraws(t, page),
+    tap: (t, page) => page.locator('page-unitary:not(.ion-page-hidden) [data-pay-id="902"] [data-testid="unitary-view"]'),
+    opened: 'page-unitaryInfo',
   },
 ];
 
