@@ -60,8 +60,8 @@ export class LoginFail implements Action<LoginFailure> {
 
 /**
  * A login or an account read that ended without an account, whatever the cause (a refusal, a
- * business error, a dropped connection, a reply without a token or without an account). Changes
- * nothing stored: pages that wait for a sign-in end their wait on it.
+ * business error, a dropped connection, a reply without a token or without an account). Stored as a
+ * fresh `authFailure`: pages that wait for a sign-in end their wait on it.
  */
 export class AuthFailed implements Action<LoginFailure> {
   readonly type = T.AUTH_FAILED;

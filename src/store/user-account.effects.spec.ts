@@ -180,6 +180,7 @@ describe('UserAccountEffects', () => {
         await settle();
       }
       expect(h.types().filter((type) => type === T.AUTH_FAILED)).toHaveLength(1);
+      expect(h.slice().authFailure).toBeDefined();
       expect(h.types().includes(T.LOGIN_FAIL)).toBe(loginFail);
       expect(h.types()).not.toContain(T.GET_ACCOUNT_SUCCESS);
       expect(AppConstant.userToken).toBeNull();

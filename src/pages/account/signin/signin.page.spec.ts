@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { buildSettings } from '@env/build-settings';
 import { IonApp, IonModalToken, IonNav, provideIonicAngular } from '@ionic/angular';
-import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
@@ -10,7 +9,6 @@ import { AppHttp } from '@services/app-http';
 import { ModalController, ToastController } from '@services/overlays';
 import { smsCodeRequest } from '@services/sms-validation';
 import { addIcons } from 'ionicons';
-import { AppActions } from '@store/app-actions';
 import { Subject } from 'rxjs';
 import { SigninPage } from './signin.page';
 
@@ -18,7 +16,7 @@ const GOOD = '13800000001';
 
 interface State {
   home: { datediff?: number };
-  user_account: { account?: { id?: number; name?: string } | null; message?: string };
+  user_account: { account?: { id?: number; name?: string } | null; message?: string; authFailure?: { statusCode?: number } };
 }
 
 // The app registers its icon files at start-up; here each icon is an empty picture.
@@ -50,14 +48,10 @@ class FakeHttp {
   }
 }
 
-/** Actions the page hears, fed by a test. */
-let actions$ = new Subject<{ type: string }>();
-
 function providers(http: FakeHttp, extra: unknown[] = []) {
   return [
     provideIonicAngular({ mode: 'ios', animated: false, useSetInputAPI: true }),
     provideMockStore({ initialState: signedOut() }),
-    provideMockActions(() => actions$),
     { provide: AppHttp, useValue: http },
     { provide: Analytics, useValue: { onEvent: vi.fn() } },
     { provide: ToastController, useValue: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) } },
@@ -71,7 +65,6 @@ describe('SigninPage', () => {
   let dispatched: { type: string; payload?: unknown }[];
 
   beforeEach(() => {
-    actions$ = new Subject();
     http = new FakeHttp();
     AppConstant.userToken = undefined;
     buildSettings.smsKey = 'unitKey012';
@@ -237,7 +230,7 @@ describe('SigninPage', () => {
       await s.enter('signin-code');
       await s.enter('signin-code');
       expect(dispatched).toHaveLength(1);
-      actions$.next(new AppActions.UserAccount.AuthFailed({ statusCode }));
+      store.setState({ ...signedOut(), user_account: { account: undefined, authFailure: { statusCode } } });
       await s.settle();
       await s.enter('signin-code');
       expect(dispatched).toHaveLength(2);

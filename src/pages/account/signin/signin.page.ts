@@ -12,7 +12,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
@@ -54,7 +53,6 @@ export { LOGIN_SUCCESS } from './signin-form';
 })
 export class SigninPage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
   private readonly api = inject(API);
   private readonly toasts = inject(ToastController);
   private readonly modals = inject(ModalController);
@@ -118,8 +116,8 @@ export class SigninPage extends AutoUnsubscribeBase implements OnInit {
     });
     // The whole slice rather than the account alone: a refused login changes the slice and not the
     // account, and an account record stored again unchanged must still close the page.
+    // Any failure of the login or of the account read is stored afresh there too.
     this.watch(this.store.select(AppSelectors.UserAccount.getUserAccountState), (slice) => this.accountChanged(slice));
-    this.watch(this.actions$.pipe(ofType(AppActions.UserAccount.AUTH_FAILED)), () => this.endLoginWait());
   }
 
   override ngOnDestroy(): void {
