@@ -5,6 +5,7 @@
 // ZERO_SHOWS (older, closed rounds may be on other shows).
 import { business, customerOf, pageOf, unauthorized } from '../router.mjs';
 import { catalogue, firstDate } from './scenario.mjs';
+import { holdPaidSeats } from './ticket.mjs';
 
 const DAY = 24 * 3600 * 1000;
 const pad = (n) => String(n).padStart(2, '0');
@@ -101,6 +102,7 @@ function seedPrivileges(shows, now) {
     const show = showFields(shows[scenarioId]);
     return {
       id, scenarioId, scenarioName: show.name, shortName: show.shortName, placeName: show.placeName,
+      ticketLevelId: shows[scenarioId].scenarioDates[0].ticketLevels[0].id,
       scenarioDateName: show.dateName, endDate: dayAt(now, endOffset, '23:59:59'), exchangeCount,
       createdDate: exchanged ? stamp(now + exchanged.at * DAY) : null,
       presentId: exchanged ? exchanged.presentId : null,
@@ -133,7 +135,11 @@ export function seed() {
       ...seedPrivileges(shows, now),
       deliveries: [],
       exchangeCodes: [
-        { code: 'ZV8K2M', name: `音乐剧《猫》中文版 ${shows[110].scenarioDates[0].ticketLevels[0].name} 门票2张`, type: '票', usedBy: null },
+        {
+          code: 'ZV8K2M', name: `音乐剧《猫》中文版 ${shows[110].scenarioDates[0].ticketLevels[0].name} 门票2张`, type: '票', usedBy: null,
+          // Tickets of this level go to the wallet of whoever redeems the code.
+          ticketLevelId: shows[110].scenarioDates[0].ticketLevels[0].id, num: 2,
+        },
         { code: 'FAST2025', name: '优选特权证1张', type: '优选特权证', usedBy: null },
         { code: 'JUAN50OFF', name: '50元代金券', type: '代金券', usedBy: null },
         { code: 'USED8888', name: '30元代金券', type: '代金券', usedBy: 1002, usedAt: stamp(now - 4 * DAY) },
@@ -223,6 +229,62 @@ const privilegeView = (privilege, scenarioList) => ({
   })),
 });
 
+// ---- one-yuan shares paid through the pay routes ----
+
+/** The open issue `issueId` of a one-yuan draw, with its draw, or null. */
+function openIssue(db, issueId) {
+  for (const unitary of db.activity.unitaries) {
+    const issue = unitary.issues.find((i) => same(i.id, issueId) && i.status === 'open');
+    if (issue) return { unitary, issue };
+  }
+  return null;
+}
+
+/** Why shares of a one-yuan issue cannot be paid (`productId`: the issue, `buyCount`: shares), or null. */
+export function unitaryPayProblem(db, body) {
+  const found = openIssue(db, body?.productId);
+  if (!found) return '本期活动已结束';
+  const count = Number(body.buyCount ?? body.amount);
+  if (!Number.isInteger(count) || count <= 0) return '参与次数须为正整数';
+  if (count > found.issue.splitCount - found.issue.allBuyCount) return '剩余份数不足';
+  return null;
+}
+
+/**
+ * A paid one-yuan purchase: the shares are sold, the customer holds a lucky number for each (one entry
+ * per customer and issue), and a sold-out issue is drawn at once and followed by the next one.
+ */
+export function recordUnitaryShares(db, customerId, body) {
+  const found = openIssue(db, body?.productId);
+  if (!found || unitaryPayProblem(db, body)) return null;
+  const { unitary, issue } = found;
+  const a = db.activity;
+  const count = Number(body.buyCount ?? body.amount);
+  const taken = new Set(a.unitaryPays.filter((p) => p.issueId === issue.id).flatMap((p) => p.luckNums));
+  const order = [
+    ...Array.from({ length: issue.splitCount - issue.allBuyCount }, (_, i) => issue.allBuyCount + 1 + i),
+    ...Array.from({ length: issue.allBuyCount }, (_, i) => i + 1),
+  ];
+  const luckNums = order.map((n) => String(10000000 + n)).filter((n) => !taken.has(n)).slice(0, count);
+  const nowMs = Date.now();
+  let pay = a.unitaryPays.find((p) => p.customerId === customerId && p.issueId === issue.id);
+  if (!pay) {
+    pay = { id: Math.max(900, ...a.unitaryPays.map((p) => p.id)) + 1, customerId, issueId: issue.id, luckNums: [], createdDate: stamp(nowMs), countPerId: 0, claimed: false };
+    a.unitaryPays.push(pay);
+  }
+  pay.luckNums.push(...luckNums);
+  issue.allBuyCount += count;
+  if (issue.allBuyCount >= issue.splitCount) {
+    const sold = a.unitaryPays.filter((p) => p.issueId === issue.id).flatMap((p) => p.luckNums);
+    issue.status = 'drawn';
+    issue.winLuckNum = sold[nowMs % sold.length];
+    issue.luckOpenDate = stamp(nowMs);
+    const next = Math.max(...unitary.issues.map((i) => i.id)) + 1;
+    unitary.issues.push({ id: next, issueNumber: String(Number(issue.issueNumber) + 1), splitCount: issue.splitCount, allBuyCount: 0, status: 'open' });
+  }
+  return pay;
+}
+
 // ---- routes ----
 
 export function register(r) {
@@ -286,6 +348,7 @@ export function register(r) {
     found.usedBy = customer.id;
     found.usedAt = stamp(Date.now());
     a.redemptions.push({ customerId: customer.id, code, name: found.name, type: found.type, at: found.usedAt });
+    if (found.type === '票' && found.ticketLevelId) holdPaidSeats(ctx.db, { customerId: customer.id, ticketLevelId: found.ticketLevelId, num: found.num });
     return { name: found.name, type: found.type };
   });
 
@@ -387,13 +450,10 @@ export function register(r) {
     const customer = customerOf(ctx);
     if (!customer) return unauthorized();
     const nowMs = Date.now();
+    // What was exchanged, and only that: a privilege never used, or an entry left to expire, is no exchange.
     return ctx.db.activity.privileges
-      .filter((p) => p.customerId === customer.id)
-      .map((p) => privilegeView(p, p.scenarioList.filter((e) => e.createdDate || parse(e.endDate) < nowMs))
-      ).map((view) => ({
-        ...view,
-        scenarioList: view.scenarioList.map((e) => (e.createdDate ? e : { ...e, presentName: `${e.scenarioName}（已过期未兑换）` })),
-      }));
+      .filter((p) => p.customerId === customer.id && takeCount(p) > 0)
+      .map((p) => privilegeView(p, p.scenarioList.filter((e) => e.createdDate)));
   });
 
   const privilegeEntry = (ctx) => {
@@ -420,6 +480,7 @@ export function register(r) {
     entry.createdDate = stamp(Date.now());
     entry.presentId = 9100 + ctx.db.activity.privileges.flatMap((p) => p.scenarioList).filter((e) => e.presentId).length + 1;
     entry.presentName = `${entry.shortName} 门票${entry.exchangeCount}张`;
+    holdPaidSeats(ctx.db, { customerId: privilege.customerId, ticketLevelId: entry.ticketLevelId, num: entry.exchangeCount });
     return { success: true, message: '兑换成功' };
   });
 }

@@ -7,6 +7,7 @@
 // out pay data for the SDKs. Records join the money records of the wallet routes.
 import { business, customerOf, unauthorized } from '../router.mjs';
 import { PAYABLE_STATUSES, completeBuyOrder, priceBuyOrder } from './order.mjs';
+import { recordUnitaryShares, unitaryPayProblem } from './activity.mjs';
 
 /** The back end's pay reason of each of the app's. */
 const SERVER_REASONS = {
@@ -72,6 +73,8 @@ function settle(ctx, me, record) {
     if (order) completeBuyOrder(ctx.db, me, order, { payAmount: record.payAmount, priced });
   } else if (record.payReason === 'CHARGE_AMOUNT') {
     ctx.db.deposits[me.id] = (ctx.db.deposits[me.id] ?? 0) + record.payAmount;
+  } else if (clientReason === 'unitary') {
+    recordUnitaryShares(ctx.db, me.id, body);
   }
 }
 
@@ -99,6 +102,10 @@ function createPayRecord(ctx, me) {
     const product = ctx.db.giftPackProducts.find((p) => p.id === Number(body.productId));
     if (!product) return business('商品不存在');
     if (Number(product.price) !== amount) return refused('支付金额与商品价格不符');
+  }
+  if (clientReason === 'unitary') {
+    const problem = unitaryPayProblem(ctx.db, body);
+    if (problem) return refused(problem);
   }
   const balance = ctx.db.deposits[me.id] ?? 0;
   if (body.payType === '账户余额' && amount > balance) return refused('余额不足');

@@ -170,4 +170,29 @@ export const tests = [
       t.assert.equal(await visibleAlert(page).count(), 0);
     },
   },
+  {
+    name: 'an exchanged ticket is in the ticket wallet at once',
+    async run(t) {
+      const page = await signedInPhone(t);
+      await t.byTestId(page, 'tab-3').click();
+      await t.byTestId(page, 'ticket-item').first().waitFor();
+      const cats = t.byTestId(page, 'ticket-item').filter({ hasText: '猫' });
+      t.assert.equal(await cats.count(), 0);
+      await t.byTestId(page, 'tab-0').click();
+      await openLink(page, { moduleType: 'SIGNUP_EXCHANGE' });
+      await t.byTestId(page, 'user-exchange').waitFor();
+      await t.byTestId(page, 'user-exchange-code').locator('input').fill('ZV8K2M');
+      await t.byTestId(page, 'user-exchange-submit').click();
+      await visibleAlert(page).waitFor();
+      const db = await t.double.db();
+      const code = db.activity.exchangeCodes.find((c) => c.code === 'ZV8K2M');
+      t.assert.equal(db.heldSeats.filter((s) => s.customerId === 1001 && s.ticketLevelId === code.ticketLevelId).length, 2);
+      await visibleAlert(page).getByRole('button', { name: '继续兑换' }).click();
+      await visibleAlert(page).waitFor({ state: 'detached' });
+      await page.locator('page-user-exchange ion-back-button').click();
+      await page.locator('page-user-exchange').waitFor({ state: 'detached' });
+      await t.byTestId(page, 'tab-3').click();
+      await cats.first().waitFor();
+    },
+  },
 ];

@@ -3,6 +3,7 @@
 // control, `opened` the element the opening adds (a page's tag, an overlay with its class).
 import { openShow } from '../support/show-page.mjs';
 import { until } from '../support/until.mjs';
+import { openHubTarget } from '../support/hub.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
 
@@ -143,6 +144,14 @@ async function ticketTips(t, page) {
   await pay.click();
   await page.locator('ion-modal page-ticket-tips').waitFor({ state: 'visible' });
   await steady(page, 'ion-modal page-ticket-tips');
+}
+
+/** My one-yuan draws of 小明, opened from the activities hub, its entries listed. */
+async function myUnitaryDraws(t, page) {
+  await t.byTestId(page, 'tab-4').click();
+  await t.byTestId(page, 'uc-tile-activity').click();
+  await openHubTarget(page, 'unitaryPage');
+  await page.locator('page-unitary:not(.ion-page-hidden) [data-testid="unitary-entry"]').first().waitFor();
 }
 
 const ROWS = [
@@ -453,6 +462,18 @@ const ROWS = [
     ready: (t, page) => ticketTips(t, page),
     tap: (t, page) => t.byTestId(page, 'tips-go-deliver'),
     opened: 'page-deliver',
+  },
+  {
+    opener: 'my one-yuan draws "去领奖"',
+    ready: (t, page) => myUnitaryDraws(t, page),
+    tap: (t, page) => page.locator('page-unitary:not(.ion-page-hidden) [data-pay-id="901"] [data-testid="unitary-claim"]'),
+    opened: 'page-userSendTicket',
+  },
+  {
+    opener: 'my one-yuan draws "查  看"',
+    ready: (t, page) => myUnitaryDraws(t, page),
+    tap: (t, page) => page.locator('page-unitary:not(.ion-page-hidden) [data-pay-id="902"] [data-testid="unitary-view"]'),
+    opened: 'page-unitaryInfo',
   },
 ];
 

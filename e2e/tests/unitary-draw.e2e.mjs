@@ -1,5 +1,6 @@
 // The one-yuan draw page against the double, opened by the phone's deep link: show 101 has an issue
 // with 30 of 120 shares sold, show 106 one with 3 shares left and notes with active content.
+import { openHubTarget } from '../support/hub.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -83,6 +84,46 @@ export const tests = [
       t.assert.equal(await page.locator('ion-popover').count(), 0);
       t.assert.equal(await shown(page).locator('[data-testid="unitary-draw"]').count(), 0);
       await until(async () => (await shown(page).locator('[data-testid="unitary-remaining"]').innerText().catch(() => '')) === '剩余90', "this show's draw");
+    },
+  },
+  {
+    name: 'one-yuan draw: 3 shares paid from the balance are sold, and their lucky numbers are listed in the issue detail',
+    async run(t) {
+      const page = await phone(t);
+      await openDraw(page, '101');
+      await shown(page).locator('[data-testid="unitary-fill"]').waitFor();
+      await shown(page).locator('[data-testid="unitary-buy"]').click();
+      await countField(page).waitFor({ state: 'visible' });
+      await popover(page).locator('[data-testid="count-minus"]').click();
+      await popover(page).locator('[data-testid="count-minus"]').click();
+      await popover(page).locator('[data-testid="unitary-ok"]').click();
+      const recharge = page.locator('page-recharge:not(.ion-page-hidden)');
+      const pay = recharge.locator('[data-testid="pay-button"]');
+      await until(async () => (await pay.getAttribute('aria-disabled')) !== 'true', 'the pay button');
+      await pay.click();
+      await until(async () => {
+        const db = await t.double.db();
+        return db.activity.unitaryPays.find((p) => p.customerId === 1001 && p.issueId === 5003).luckNums.length === 5;
+      }, 'the shares recorded');
+      const db = await t.double.db();
+      const issue = db.activity.unitaries.find((u) => u.id === 61).issues.find((i) => i.id === 5003);
+      t.assert.equal(issue.allBuyCount, 33);
+      const mine = db.activity.unitaryPays.find((p) => p.customerId === 1001 && p.issueId === 5003).luckNums;
+      t.assert.deepEqual(mine, ['10000005', '10000006', '10000031', '10000032', '10000033']);
+      t.assert.equal(db.deposits[1001], 877);
+
+      // The issue detail, reached from my one-yuan draws, lists all five numbers.
+      const again = await t.open({ device: 'ios', secureStorage: { 'user.auth': JSON.stringify(CREDENTIALS) } });
+      await until(() => t.double.calls('/api/user/customer/account', 'GET').then((c) => c.length > 1), 'the account read');
+      await t.byTestId(again, 'tab-4').click();
+      await t.byTestId(again, 'uc-tile-activity').click();
+      await openHubTarget(again, 'unitaryPage');
+      const entry = again.locator('page-unitary:not(.ion-page-hidden) [data-pay-id="902"]');
+      await entry.locator('[data-testid="unitary-entry-info"]').click();
+      const info = again.locator('page-unitaryInfo:not(.ion-page-hidden)');
+      await until(async () => (await info.locator('[data-testid="unitary-luck-nums"]').textContent().catch(() => '')).includes('10000033'), 'the new numbers');
+      t.assert.equal(await info.locator('[data-testid="unitary-luck-nums"]').textContent(), '10000005   10000006   10000031   10000032   10000033');
+      t.assert.match(await info.textContent(), /参与次数：\s*5\s*人次/);
     },
   },
 ];

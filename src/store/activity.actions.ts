@@ -1,3 +1,4 @@
+import type { CallFailed } from './request-result';
 import type {
   ActivityId,
   DragZeroReply,
@@ -81,9 +82,10 @@ export class DrawVoucher implements Action<VoucherClaimRequest> {
 }
 
 /** The reply, also a refusal: the claim page shows its message. */
-export class DrawVoucherSuccess implements Action<VoucherClaimReply> {
+/** The claim's reply, a refusal as a fresh record, or the marker of a call that failed. */
+export class DrawVoucherSuccess implements Action<VoucherClaimReply | CallFailed> {
   readonly type = T.DRAW_VOUCHER_SUCCESS;
-  constructor(readonly payload: VoucherClaimReply) {}
+  constructor(readonly payload: VoucherClaimReply | CallFailed) {}
 }
 
 /** Payload: zero-yuan draw id. */

@@ -18,6 +18,7 @@ import {
   GetZeroDetailSuccess,
 } from './activity.actions';
 import { ActivityEffects } from './activity.effects';
+import { callFailed, isCallFailed } from './request-result';
 
 type Method = keyof ActivityService;
 type Row = [effect: keyof ActivityEffects, trigger: Action, method: Method, args: unknown[], reply: unknown, result: Action];
@@ -38,7 +39,7 @@ const rows: Row[] = [
 /** What a failed call reports, for the effects whose page waits for the end. */
 const failureReports: Partial<Record<keyof ActivityEffects, Action>> = {
   exchangeCode$: new ExchangeCodeFail('ZV8K2M'),
-  drawVoucher$: new DrawVoucherSuccess({ success: false }),
+  drawVoucher$: new DrawVoucherSuccess(callFailed()),
 };
 
 function setUp() {
@@ -78,7 +79,6 @@ describe('ActivityEffects', () => {
   });
 
   it.each<[string, keyof ActivityEffects, Action, Action]>([
-    ['the voucher claim', 'drawVoucher$', new DrawVoucher(voucherClaim), new DrawVoucherSuccess(refusal)],
     ['the zero-yuan draw', 'dragZero$', new DragZero(801), new DragZeroSuccess(refusal)],
   ])('stores a refused reply of %s, which its page shows', (_name, effect, trigger, result) => {
     const { actions$, calls, run } = setUp();
@@ -88,11 +88,33 @@ describe('ActivityEffects', () => {
     expect(emitted).toEqual([result]);
   });
 
-  it('reports a redemption refused in a 2xx reply as a failure, not as a result', () => {
+  it.each([
+    ['a refusal', refusal],
+    ['null', null],
+    ['a list', [{ name: '内场票2张' }]],
+    ['a number', 0],
+    ['text', 'ok'],
+  ])('reports a redemption answered with %s as a failure, not as a result', (_name, reply) => {
     const { actions$, calls, run } = setUp();
     const emitted = run('exchangeCode$');
     actions$.next(new ExchangeCode('USED8888'));
-    calls[0].reply.next(refusal);
+    calls[0].reply.next(reply);
     expect(emitted).toEqual([new ExchangeCodeFail('USED8888')]);
+  });
+
+  it.each([
+    ['a refusal', refusal, { ...refusal }],
+    ['null', null, { success: false }],
+    ['a list', [], { success: false }],
+  ])('stores a voucher claim answered with %s as a fresh refusal, and a failed call as its own marker', (_name, reply, stored) => {
+    const { actions$, calls, run } = setUp();
+    const emitted = run('drawVoucher$');
+    actions$.next(new DrawVoucher(voucherClaim));
+    calls[0].reply.next(reply);
+    actions$.next(new DrawVoucher(voucherClaim));
+    calls[1].reply.error({ status: 0 });
+    expect(emitted).toEqual([new DrawVoucherSuccess(stored), new DrawVoucherSuccess(callFailed())]);
+    expect(emitted[0].payload).not.toBe(reply);
+    expect(isCallFailed(emitted[1].payload)).toBe(true);
   });
 });

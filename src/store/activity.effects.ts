@@ -12,7 +12,8 @@ import {
   GetZeroAndUnitaryDetailSuccess,
   GetZeroDetailSuccess,
 } from './activity.actions';
-import { callLatest, isRefused } from './call-latest';
+import { callLatest } from './call-latest';
+import { callFailed, refusalRecord } from './request-result';
 
 // The voucher claim and the zero-yuan draw store their reply whatever it says: their pages read it.
 @Injectable()
@@ -45,9 +46,13 @@ export class ActivityEffects {
       ofType(T.EXCHANGE_CODE),
       callLatest(
         (action) => this.service.exchange(action.payload),
-        // A 2xx refusal is no redemption: the HTTP client has shown its message.
-        (reply, action) => (isRefused(reply) ? new ExchangeCodeFail(action.payload) : new ExchangeCodeSuccess(reply)),
-        (action) => new ExchangeCodeFail(action.payload),
+        (reply) => new ExchangeCodeSuccess(reply),
+        // A refusal, or a reply that is no record, is no redemption: the HTTP client has shown its message.
+        {
+          record: true,
+          refused: (action) => new ExchangeCodeFail(action.payload),
+          failed: (action) => new ExchangeCodeFail(action.payload),
+        },
       ),
     ),
   );
@@ -58,8 +63,13 @@ export class ActivityEffects {
       callLatest(
         (action) => this.service.drawVoucher(action.payload),
         (reply) => new DrawVoucherSuccess(reply),
-        // A failed claim ends the page's wait; without a message the page toasts nothing.
-        () => new DrawVoucherSuccess({ success: false }),
+        // Each outcome is a fresh value, so the page's wait ends on every one; a failed call is not a
+        // refusal: the page reports nothing of its own for it.
+        {
+          record: true,
+          refused: (_action, reply) => new DrawVoucherSuccess(refusalRecord(reply)),
+          failed: () => new DrawVoucherSuccess(callFailed()),
+        },
       ),
     ),
   );

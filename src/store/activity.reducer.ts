@@ -1,3 +1,4 @@
+import type { CallFailed } from './request-result';
 import type {
   DragZeroReply,
   ExchangeCodeResult,
@@ -19,7 +20,7 @@ export interface ActivitySlice {
   buyUnitaryResult: ActionResult;
   /** Last redemption; the exchange-code pages clear it after showing it. */
   exchangeCodeResult: ExchangeCodeResult | null | undefined;
-  drawVoucherResult: VoucherClaimReply;
+  drawVoucherResult: VoucherClaimReply | CallFailed;
   dragZeroResult: DragZeroReply;
   dragZeroLimitResult: ZeroLimitReply;
 }

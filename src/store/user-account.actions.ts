@@ -19,6 +19,7 @@ export const UserAccountTypes = {
   LOGIN: 'USER_ACCOUNT:LOGIN',
   LOGIN_WITH_KEY: 'USER_ACCOUNT:LOGIN_WITH_KEY',
   LOGIN_FAIL: 'USER_ACCOUNT:LOGIN_FAIL',
+  AUTH_FAILED: 'USER_ACCOUNT:AUTH_FAILED',
   LOGOUT: 'USER_ACCOUNT:LOGOUT',
   LOGOUT_SUCCESS: 'USER_ACCOUNT:LOGOUT_SUCCESS',
   GET_ACCOUNT: 'USER_ACCOUNT:GET_ACCOUNT',
@@ -54,6 +55,16 @@ export class LoginWithKey implements Action<KeyLogin> {
 
 export class LoginFail implements Action<LoginFailure> {
   readonly type = T.LOGIN_FAIL;
+  constructor(readonly payload: LoginFailure) {}
+}
+
+/**
+ * A login or an account read that ended without an account, whatever the cause (a refusal, a
+ * business error, a dropped connection, a reply without a token or without an account). Stored as a
+ * fresh `authFailure`: pages that wait for a sign-in end their wait on it.
+ */
+export class AuthFailed implements Action<LoginFailure> {
+  readonly type = T.AUTH_FAILED;
   constructor(readonly payload: LoginFailure) {}
 }
 
@@ -163,6 +174,7 @@ export type UserAccountAction =
   | Login
   | LoginWithKey
   | LoginFail
+  | AuthFailed
   | Logout
   | LogoutSuccess
   | GetAccount
@@ -188,6 +200,7 @@ export const UserAccountActions = {
   Login,
   LoginWithKey,
   LoginFail,
+  AuthFailed,
   Logout,
   LogoutSuccess,
   GetAccount,

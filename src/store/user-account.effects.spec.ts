@@ -157,6 +157,36 @@ describe('UserAccountEffects', () => {
     });
   });
 
+  describe('every way an SMS-code sign-in ends without an account is announced once', () => {
+    type Step = (h: Harness) => void;
+    const login = (h: Harness) => h.backend.expectOne((r) => r.url.includes('registerOrLogin/finish'));
+    const failLogin = (body: object, status: number, statusText: string): Step => (h) => login(h).flush(body, { status, statusText });
+    const signedIn: Step = (h) => login(h).flush({ token: 'tok-key' });
+    const rows: [string, Step, ((h: Harness) => void) | null, boolean][] = [
+      ['a BUSINESS 500', failLogin({ type: 'BUSINESS', message: '验证码错误' }, 500, 'Internal Server Error'), null, false],
+      ['a 401', failLogin({ message: '验证码错误' }, 401, 'Unauthorized'), null, true],
+      ['a dropped connection', (h) => login(h).error(new ProgressEvent('error'), { status: 0 }), null, false],
+      ['a reply without a token', (h) => login(h).flush({ success: true }), null, false],
+      ['a failed account read', signedIn, (h) => h.backend.expectOne(ACCOUNT).flush({}, { status: 500, statusText: 'x' }), false],
+      ['an account read answered with null', signedIn, (h) => h.backend.expectOne(ACCOUNT).flush('null'), false],
+    ];
+    it.each(rows)('%s', async (_name, first, second, loginFail) => {
+      const h = setUp();
+      h.store.dispatch(new LoginWithKey({ mobile: '13800000001', dynamicKey: '000000' }));
+      first(h);
+      await settle();
+      if (second) {
+        second(h);
+        await settle();
+      }
+      expect(h.types().filter((type) => type === T.AUTH_FAILED)).toHaveLength(1);
+      expect(h.slice().authFailure).toBeDefined();
+      expect(h.types().includes(T.LOGIN_FAIL)).toBe(loginFail);
+      expect(h.types()).not.toContain(T.GET_ACCOUNT_SUCCESS);
+      expect(AppConstant.userToken).toBeNull();
+    });
+  });
+
   it('SMS-code login: the token is held, the stored credentials are left alone', async () => {
     const h = setUp({ 'user.auth': XIAOHONG });
     h.store.dispatch(new LoginWithKey({ mobile: '13800000001', dynamicKey: '123456' }));
@@ -302,7 +332,7 @@ describe('UserAccountEffects', () => {
     it.each([
       ['a 500', 500, false],
       ['a 403', 403, true],
-    ])('%s clears the token, keeps the account, LoginFail only for a refusal', async (_name, status, loginFail) => {
+    ])('%s clears the token, keeps the account, LoginFail only for a refusal, AuthFailed for both', async (_name, status, loginFail) => {
       const h = setUp();
       await signIn(h);
       h.store.dispatch(new GetAccount(true));
@@ -311,6 +341,7 @@ describe('UserAccountEffects', () => {
       expect(AppConstant.userToken).toBeNull();
       expect(h.slice().account?.id).toBe(1001);
       expect(h.types().includes(T.LOGIN_FAIL)).toBe(loginFail);
+      expect(h.types().filter((type) => type === T.AUTH_FAILED)).toHaveLength(1);
     });
   });
 

@@ -14,9 +14,10 @@ import type { LoginReply, StoredCredentials } from '@services/user-account.model
 import { UserAccountService } from '@services/user-account.service';
 import type { Action } from './action';
 import { RequestSuccess } from './app-state.actions';
-import { callLatest, isRefused } from './call-latest';
+import { callLatest, isRecord, isRefused } from './call-latest';
 import { requestResult } from './request-result';
 import {
+  AuthFailed,
   type ChangePassword,
   DrawPrizeActivitySuccess,
   GetAccount,
@@ -112,7 +113,8 @@ export class UserAccountEffects {
       switchMap(({ payload }) =>
         this.service.getAccount(!!payload).pipe(
           debug('User Account'),
-          map((account): Action => new GetAccountSuccess(account)),
+          // A reply that is no account record is a failed read.
+          mergeMap((account): Observable<Action> => (isRecord(account) ? of(new GetAccountSuccess(account)) : this.handleAuthError(null))),
           catchError((error: HttpErrorResponse) => this.handleAuthError(error)),
         ),
       ),
@@ -237,13 +239,17 @@ export class UserAccountEffects {
     ),
   );
 
-  /** A failed login or account read: the token goes; a refusal (401/403) is recorded as LoginFail. */
+  /**
+   * A failed login or account read: the token goes; a refusal (401/403) is recorded as LoginFail.
+   * Every failure is announced as AuthFailed, which a page waiting for a sign-in ends on.
+   */
   handleAuthError(error: HttpErrorResponse | null | undefined): Observable<Action> {
     AppConstant.userToken = null;
     const status = error?.status;
-    if (status !== 401 && status !== 403) return EMPTY;
+    const failure = { message: error?.statusText, statusCode: status ?? 0 };
+    if (status !== 401 && status !== 403) return of(new AuthFailed(failure));
     this.analytics.onEvent('c_signin:error');
-    return of(new LoginFail({ message: error?.statusText, statusCode: status }));
+    return of(new LoginFail({ message: error?.statusText, statusCode: status }), new AuthFailed(failure));
   }
 
   /**

@@ -4,6 +4,7 @@ import type {
   CaptchaInitData,
   CaptchaValidateData,
   DrawPrizeResult,
+  LoginFailure,
   SysConfig,
 } from '@services/user-account.models';
 import { UserAccountTypes as T } from './user-account.actions';
@@ -21,6 +22,8 @@ export interface UserAccountSlice {
   /** The last login failure. */
   message?: string;
   statusCode?: number;
+  /** The last sign-in or account read that ended without an account, whatever the cause; fresh each time. */
+  authFailure?: LoginFailure;
 }
 
 export const userAccountInitialState: UserAccountSlice = {
@@ -35,6 +38,7 @@ export const userAccountInitialState: UserAccountSlice = {
 
 export const userAccountReducer = sliceReducer<UserAccountSlice>(userAccountInitialState, {
   [T.LOGIN_FAIL]: (slice, { payload }) => ({ ...slice, message: payload?.message, statusCode: payload?.statusCode }),
+  [T.AUTH_FAILED]: (slice, { payload }) => ({ ...slice, authFailure: { ...payload } }),
   [T.LOGOUT_SUCCESS]: (slice) => ({
     ...slice,
     account: null,

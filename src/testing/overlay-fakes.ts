@@ -51,6 +51,8 @@ export function fakeOverlays() {
     }),
   };
   const modal = {
+    // No overlay of the app's own is open on the fake: presentSignin asks before it presents.
+    getTop: async () => undefined,
     create: async (options: { component: { name: string }; componentProps?: Record<string, unknown> }) => ({
       present: async () => {
         modals.push(options.component);

@@ -16,7 +16,7 @@ const GOOD = '13800000001';
 
 interface State {
   home: { datediff?: number };
-  user_account: { account?: { id?: number; name?: string } | null; message?: string };
+  user_account: { account?: { id?: number; name?: string } | null; message?: string; authFailure?: { statusCode?: number } };
 }
 
 // The app registers its icon files at start-up; here each icon is an empty picture.
@@ -222,13 +222,16 @@ describe('SigninPage', () => {
       ]);
     });
 
-    it('lets a login through again when nothing reports the end of the first', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    it.each([
+      ['a BUSINESS 500', 500],
+      ['a dropped connection', 0],
+    ])('lets a login through again once the sign-in failed with %s', async (_name, statusCode) => {
       const s = await open();
       await s.enter('signin-code');
       await s.enter('signin-code');
       expect(dispatched).toHaveLength(1);
-      vi.advanceTimersByTime(10000);
+      store.setState({ ...signedOut(), user_account: { account: undefined, authFailure: { statusCode } } });
+      await s.settle();
       await s.enter('signin-code');
       expect(dispatched).toHaveLength(2);
     });

@@ -15,6 +15,7 @@ import {
 import { Store } from '@ngrx/store';
 import { Analytics } from '@services/analytics';
 import { AppConstant } from '@services/app-constant';
+import { OpenOnce } from '@services/open-once';
 import { ModalController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { API } from '@services/rest/api';
@@ -40,13 +41,6 @@ import {
 export { LOGIN_SUCCESS } from './signin-form';
 
 /**
- * A login counts as under way until the account area reports its end (a refusal, or the account), the
- * customer edits the form, or at most this long: some failures (a wrong code, no connection) are
- * reported by the HTTP client alone.
- */
-const LOGIN_GUARD_MS = 10000;
-
-/**
  * The one sign-in screen: SMS code (the default) or password. Opened as a modal by whoever needs a customer,
  * or pushed as a page; it closes itself once a customer is signed in and then hands back "LOGIN_SUCCESS".
  */
@@ -62,6 +56,8 @@ export class SigninPage extends AutoUnsubscribeBase implements OnInit {
   private readonly api = inject(API);
   private readonly toasts = inject(ToastController);
   private readonly modals = inject(ModalController);
+  /** The agreement opens once. */
+  private readonly opens = new OpenOnce();
   private readonly validation = inject(ValidationService);
   private readonly analytics = inject(Analytics);
   /** The own modal when opened as one; otherwise the stack the page was pushed on. */
@@ -90,7 +86,10 @@ export class SigninPage extends AutoUnsubscribeBase implements OnInit {
   readonly countTime = signal(RESEND_SECONDS);
   readonly isStart = signal(false);
   readonly text = signal<string>(SIGNIN_TEXTS.requestKey);
-  /** A login was dispatched and has not ended yet: a second one sends nothing. */
+  /**
+   * A login was dispatched and has not ended yet: a second one sends nothing. It ends with the account,
+   * with any failure of the login or of the account read after it, or when the customer edits the form.
+   */
   readonly loginPending = signal(false);
   /** An SMS-code request waits for its reply: another one sends nothing. */
   readonly keyRequestPending = signal(false);
@@ -99,7 +98,6 @@ export class SigninPage extends AutoUnsubscribeBase implements OnInit {
 
   private dateDiff: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private loginGuard: ReturnType<typeof setTimeout> | undefined;
   private closing = false;
   private keyRequest: Subscription | undefined;
 
@@ -118,6 +116,7 @@ export class SigninPage extends AutoUnsubscribeBase implements OnInit {
     });
     // The whole slice rather than the account alone: a refused login changes the slice and not the
     // account, and an account record stored again unchanged must still close the page.
+    // Any failure of the login or of the account read is stored afresh there too.
     this.watch(this.store.select(AppSelectors.UserAccount.getUserAccountState), (slice) => this.accountChanged(slice));
   }
 
@@ -126,7 +125,6 @@ export class SigninPage extends AutoUnsubscribeBase implements OnInit {
     this.store.dispatch(new AppActions.UserAccount.GetInitGtCodeSuccess());
     this.store.dispatch(new AppActions.UserAccount.GetValidateGtCodeSuccess());
     this.stop();
-    clearTimeout(this.loginGuard);
   }
 
   protected requestKeyCaption(): string {
@@ -235,9 +233,10 @@ export class SigninPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   async goAgreement(): Promise<void> {
-    const { AgreementPage } = await import('@pages/account/agreement/agreement.page');
-    const modal = await this.modals.create({ component: AgreementPage });
-    await modal.present();
+    await this.opens.present(async () => {
+      const { AgreementPage } = await import('@pages/account/agreement/agreement.page');
+      return this.modals.create({ component: AgreementPage });
+    });
   }
 
   /**
@@ -273,13 +272,10 @@ export class SigninPage extends AutoUnsubscribeBase implements OnInit {
     }
     if (this.loginPending()) return false;
     this.loginPending.set(true);
-    this.loginGuard = setTimeout(() => this.endLoginWait(), LOGIN_GUARD_MS);
     return true;
   }
 
   private endLoginWait(): void {
-    clearTimeout(this.loginGuard);
-    this.loginGuard = undefined;
     this.loginPending.set(false);
   }
 

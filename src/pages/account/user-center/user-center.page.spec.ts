@@ -192,8 +192,11 @@ describe('UserCenterPage', () => {
     it('every membership link opens the membership plans', async () => {
       const page = await setUp(anAccount({ userType: 'MEMBER', memberEndDate: '2025-03-05' }));
       const links = page.el.querySelectorAll<HTMLElement>('[data-testid="uc-membership"] a');
-      for (const link of links) link.click();
-      await vi.waitFor(() => expect(page.pushed()).toEqual([GiftpackPage, GiftpackPage]));
+      for (const [i, link] of [...links].entries()) {
+        link.click();
+        await vi.waitFor(() => expect(page.pushed()).toHaveLength(i + 1));
+      }
+      expect(page.pushed()).toEqual([GiftpackPage, GiftpackPage]);
     });
   });
 });

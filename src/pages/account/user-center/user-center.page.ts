@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, signal } from '@angular/core';
 import {
   IonBadge,
   IonButton,
@@ -12,8 +12,10 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AppConstant } from '@services/app-constant';
-import { ModalController, ToastController } from '@services/overlays';
+import { OpenOnce } from '@services/open-once';
+import { ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { presentSignin } from '@services/page-bases/login-required-page';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -34,7 +36,9 @@ export class UserCenterPage extends AutoUnsubscribeBase {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
   private readonly app = inject(AppNav);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
   private readonly toasts = inject(ToastController);
 
   /** Carried by links; not read. */
@@ -68,14 +72,14 @@ export class UserCenterPage extends AutoUnsubscribeBase {
 
   /** Pushes a guarded page; signed out, the toast shows and the page's own guard opens the sign-in. */
   async goToPageWithAccount(load: PageLoader): Promise<void> {
-    if (!this.accountInfo()) void this.notLoginedToast();
-    await this.nav.push(await load());
+    await this.opens.run(async () => {
+      if (!this.accountInfo()) void this.notLoginedToast();
+      await this.nav.push(await load());
+    });
   }
 
   async goToLogin(): Promise<void> {
-    const { SigninPage } = await import('@pages/account/signin/signin.page');
-    const modal = await this.modals.create({ component: SigninPage });
-    await modal.present();
+    await presentSignin(this.injector);
   }
 
   /** Selects the ticket-wallet tab; the tab bar's sign-in gate applies. */
@@ -84,7 +88,7 @@ export class UserCenterPage extends AutoUnsubscribeBase {
   }
 
   async goToAboutPage(): Promise<void> {
-    await this.nav.push(await userCenterPages.help());
+    await this.opens.run(async () => this.nav.push(await userCenterPages.help()));
   }
 
   private async notLoginedToast(): Promise<void> {

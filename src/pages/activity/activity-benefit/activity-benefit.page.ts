@@ -22,6 +22,7 @@ import { listReply } from '@services/list-reply';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppSelectors } from '@store/app-selectors';
 import { UserActivityActions } from '@store/user-activity.actions';
+import { OpenOnce } from '@services/open-once';
 
 export type BenefitSegment = 'unExchange' | 'exchanged';
 
@@ -70,6 +71,8 @@ export const CARD_FALLBACK = 'assets/listpic.jpg';
 export class ActivityBenefitPage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
+  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
   private readonly make = new UserActivityActions();
   private readonly imageUrl = new ImageUrlPipe();
 
@@ -113,8 +116,10 @@ export class ActivityBenefitPage extends AutoUnsubscribeBase implements OnInit {
 
   /** The ids go in this assignment: the exchange page builds both paths from it. */
   async goExchange(privilege: PromoteActivityCustomer, entry: PromoteActivityScenario): Promise<void> {
-    const { ActivityExchangePage } = await import('@pages/activity/activity-exchange/activity-exchange.page');
-    await this.nav.push(ActivityExchangePage, { activityScenarioId: privilege.id, activityCustomerId: entry.id });
+    await this.opens.run(async () => {
+      const { ActivityExchangePage } = await import('@pages/activity/activity-exchange/activity-exchange.page');
+      await this.nav.push(ActivityExchangePage, { activityScenarioId: privilege.id, activityCustomerId: entry.id });
+    });
   }
 
   protected background(privilege: PromoteActivityCustomer): string {

@@ -6,6 +6,7 @@ import { TabNavigator } from '@services/tab-navigator';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
 import { UserActivityActions } from '@store/user-activity.actions';
+import { userActivityReducer } from '@store/user-activity.reducer';
 import { ActivityExchangePage, PRIVILEGE_EXCHANGED } from './activity-exchange.page';
 
 const make = new UserActivityActions();
@@ -80,12 +81,18 @@ describe('ActivityExchangePage', () => {
     await vi.waitFor(() => expect(s.alertOptions()).toHaveLength(1));
     const [alert] = s.alertOptions();
     expect([alert.message, alert.backdropDismiss, alert.cssClass]).toEqual([PRIVILEGE_EXCHANGED, false, ['custom-alert', 'alert-le']]);
-    expect(s.dispatched().slice(-2)).toEqual([make.DoExchangeSuccess(null), new AppActions.Ticket.GetMyTicket()]);
+    // Past the read cache: the exchanged tickets are in the wallet at once.
+    expect(s.dispatched().slice(-2)).toEqual([make.DoExchangeSuccess(null), new AppActions.Ticket.GetMyTicket(true)]);
     await vi.waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());
 
+    // The slice as the store leaves it after this visit: the success, then what the page dispatched.
+    const left = s.dispatched().reduce(
+      (slice, action) => userActivityReducer(slice, action as never),
+      userActivityReducer(undefined, make.DoExchangeSuccess(true) as never),
+    );
     TestBed.resetTestingModule();
-    const again = await setUp({ ExchangeResult: null });
-    await again.result(null);
+    const again = await setUp({ ...left });
+    await again.fixture.whenStable();
     expect(again.alertOptions()).toEqual([]);
   });
 

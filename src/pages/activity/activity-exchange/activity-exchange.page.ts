@@ -84,7 +84,7 @@ export class ActivityExchangePage extends AutoUnsubscribeBase implements OnInit 
     this.busy.set(false);
     void this.presentExchanged();
     this.store.dispatch(this.make.DoExchangeSuccess(null));
-    this.store.dispatch(new AppActions.Ticket.GetMyTicket());
+    this.store.dispatch(new AppActions.Ticket.GetMyTicket(true));
   }
 
   private async presentExchanged(): Promise<void> {

@@ -4,6 +4,7 @@ import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/hea
 import { IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import type { PageLoader } from '@app/page-loaders';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
+import { OpenOnce } from '@services/open-once';
 
 /** A hub destination, loaded when first opened. */
 export type HubTarget = PageLoader;
@@ -21,6 +22,8 @@ export type HubTarget = PageLoader;
 })
 export class ActivityPage extends LoginRequiredPage {
   private readonly nav = inject(IonNav);
+  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
 
   readonly activityBenefitPage: HubTarget = () =>
     import('@pages/activity/activity-benefit/activity-benefit.page').then((m) => m.ActivityBenefitPage);
@@ -33,6 +36,8 @@ export class ActivityPage extends LoginRequiredPage {
   readonly newTaskPage: HubTarget = () => import('@pages/activity/new-task/new-task.page').then((m) => m.NewTaskPage);
 
   async goToPage(page: HubTarget): Promise<void> {
-    await this.nav.push(await page());
+    await this.opens.run(async () => {
+      await this.nav.push(await page());
+    });
   }
 }

@@ -6,6 +6,7 @@ import { Analytics } from '@services/analytics';
 import { AlertController } from '@services/overlays';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
+import { callFailed } from '@store/request-result';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { DrawVoucherPage, voucherProductId } from './draw-voucher.page';
 
@@ -96,7 +97,7 @@ describe('DrawVoucherPage', () => {
 
   it.each([
     ['a refusal toasts its message', { success: false, message: '该手机号已领取过该礼券' }, ['该手机号已领取过该礼券']],
-    ['a failed request toasts nothing of its own', { success: false }, []],
+    ['a refusal without a message toasts nothing of its own', { success: false }, []],
   ])('%s', async (_name, reply, toasts) => {
     const s = await setUp();
     s.page.setMobile('13800000002');
@@ -105,6 +106,16 @@ describe('DrawVoucherPage', () => {
     expect(s.analytics.onEvent).toHaveBeenCalledWith('c_activity_drawVoucher:fail');
     await vi.waitFor(() => expect(s.toasts()).toEqual(toasts));
     expect(s.alertOptions()).toEqual([]);
+  });
+
+  it('a failed call ends the wait without the fail event, a toast or an alert', async () => {
+    const s = await setUp();
+    s.page.setMobile('13800000002');
+    s.page.drawVoucher();
+    await s.answer(callFailed());
+    expect(s.page.busy()).toBe(false);
+    await new Promise((r) => setTimeout(r, 20));
+    expect([s.analytics.onEvent.mock.calls, s.toasts(), s.alertOptions()]).toEqual([[], [], []]);
   });
 
   it('shows nothing of an earlier visit\'s result', async () => {

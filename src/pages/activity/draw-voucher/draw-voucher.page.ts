@@ -13,10 +13,12 @@ import { Store } from '@ngrx/store';
 import { type NavId, wholeNavId } from '@pages/nav-id';
 import type { VoucherClaimReply } from '@services/activity.models';
 import { Analytics } from '@services/analytics';
+import { OpenOnce } from '@services/open-once';
 import { AlertController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { type CallFailed, isCallFailed } from '@store/request-result';
 import { skip } from 'rxjs';
 
 export const DRAW_VOUCHER_TEXTS = {
@@ -48,6 +50,8 @@ export function claimedMessage(name: unknown): string {
 export class DrawVoucherPage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
+  /** The alert's ways on open once. */
+  private readonly opens = new OpenOnce();
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly analytics = inject(Analytics);
@@ -82,8 +86,10 @@ export class DrawVoucherPage extends AutoUnsubscribeBase implements OnInit {
     this.store.dispatch(new AppActions.Activity.DrawVoucher({ mobile: this.mobile(), productId: this.productId }));
   }
 
-  private answered(reply: VoucherClaimReply | null | undefined): void {
+  private answered(reply: VoucherClaimReply | CallFailed | null | undefined): void {
     this.busy.set(false);
+    // The HTTP client has reported the failed call; it is no claim result.
+    if (isCallFailed(reply)) return;
     if (reply?.data) {
       this.analytics.onEvent('c_activity_drawVoucher:success');
       void this.presentClaimed(reply.data.name);
@@ -104,9 +110,11 @@ export class DrawVoucherPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   private async goHome(): Promise<void> {
-    const nav = this.nav;
-    const { HomePage } = await import('@pages/home/home/home.page');
-    await nav.push(HomePage);
+    await this.opens.run(async () => {
+      const nav = this.nav;
+      const { HomePage } = await import('@pages/home/home/home.page');
+      await nav.push(HomePage);
+    });
   }
 
   private async toast(message: string): Promise<void> {

@@ -11,6 +11,10 @@ import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';
 import { fakeOverlays } from '@testing/overlay-fakes';
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/tripledes';
+import ECB from 'crypto-js/mode-ecb';
+import Pkcs7 from 'crypto-js/pad-pkcs7';
 import { Subject } from 'rxjs';
 import { DRAW_PRIZE_DELAY_MS, ExchangePage } from './exchange.page';
 
@@ -107,6 +111,39 @@ describe('ExchangePage', () => {
       expect(s.button('exchange-request-key').disabled).toBe(true);
     });
 
+    it('stamps the request with the device\'s local time plus the server clock offset', async () => {
+      const s = await setUp();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 2, 5, 10, 20, 30));
+      s.store.setState({ ...state(), home: { datediff: 5000 } });
+      await s.render();
+      s.page.setMobile('13800000009');
+      s.page.requestDynamicKey();
+      const [[body]] = s.requestKey.mock.calls as unknown as [{ data: { validatedStr: string } }][];
+      const key = CryptoJS.lib.WordArray.create(CryptoJS.enc.Utf8.parse('unitKey012').words.slice(0, 2), 8);
+      const merged = CryptoJS.DES.decrypt(body.data.validatedStr, key, { mode: ECB, padding: Pkcs7 }).toString(CryptoJS.enc.Utf8);
+      const stamp = Array.from({ length: 11 }, (_, i) => merged[2 * i + 1]).join('') + merged.slice(22);
+      expect(stamp).toBe('20260305102035');
+    });
+
+    it('enables the code button again once the 60-second countdown has run out', async () => {
+      const s = await setUp();
+      vi.useFakeTimers();
+      s.page.setMobile('13800000009');
+      s.page.requestDynamicKey();
+      s.keyReplies[0].next({ success: true });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(s.button('exchange-request-key').disabled).toBe(true);
+      await vi.advanceTimersByTimeAsync(59000);
+      s.fixture.detectChanges();
+      expect(s.button('exchange-request-key').textContent!.trim()).toBe('1秒');
+      expect(s.button('exchange-request-key').disabled).toBe(true);
+      await vi.advanceTimersByTimeAsync(1000);
+      s.fixture.detectChanges();
+      expect(s.button('exchange-request-key').textContent!.trim()).toBe('获取验证码');
+      expect(s.button('exchange-request-key').disabled).toBe(false);
+    });
+
     it('starts no countdown when the request fails, and checks the number again before sending', async () => {
       const s = await setUp();
       s.page.setMobile('13800000009');
@@ -142,21 +179,43 @@ describe('ExchangePage', () => {
       expect(s.ofType(AppActions.Activity.EXCHANGE_CODE)).toEqual([]);
     });
 
-    it('waits for the end of the sign-in: a refusal or an edit makes it usable again', async () => {
+    it.each<[string, (s: Awaited<ReturnType<typeof setUp>>) => Promise<void>]>([
+      ['a refusal (401)', async (s) => {
+        s.actions$.next(new AppActions.UserAccount.LoginFail({ message: 'Unauthorized', statusCode: 401 }));
+        s.actions$.next(new AppActions.UserAccount.AuthFailed({ message: 'Unauthorized', statusCode: 401 }));
+      }],
+      ['a BUSINESS 500', async (s) => s.actions$.next(new AppActions.UserAccount.AuthFailed({ message: 'Internal Server Error', statusCode: 500 }))],
+      ['a dropped connection', async (s) => s.actions$.next(new AppActions.UserAccount.AuthFailed({ statusCode: 0 }))],
+      ['an account without an id', async (s) => s.setState({ name: '' })],
+    ])('waits for the end of the sign-in, and ends on %s', async (_name, end) => {
       const s = await setUp();
       s.page.setCode('FAST2025');
       s.button('exchange-submit').click();
       s.button('exchange-submit').click();
+      // Editing the form is no outcome.
+      s.page.setDynamicKey('123456');
+      s.page.setCode('FAST2026');
       await s.render();
       expect(s.ofType(AppActions.UserAccount.LOGIN_WITH_KEY)).toHaveLength(1);
       expect(s.button('exchange-submit').disabled).toBe(true);
-      s.actions$.next(new AppActions.UserAccount.LoginFail({ message: 'Unauthorized', statusCode: 401 }));
+      await end(s);
       await s.render();
       expect(s.button('exchange-submit').disabled).toBe(false);
+      expect(s.ofType(AppActions.Activity.EXCHANGE_CODE)).toEqual([]);
+    });
+
+    it('a failed exchange does not end a sign-in under way, nor a failed sign-in an exchange', async () => {
+      const s = await setUp();
+      s.page.setCode('FAST2025');
       s.page.exchangeCode();
-      s.page.setDynamicKey('123456');
+      s.actions$.next(new AppActions.Activity.ExchangeCodeFail('OTHER'));
       await s.render();
-      expect(s.button('exchange-submit').disabled).toBe(false);
+      expect(s.button('exchange-submit').disabled).toBe(true);
+      await s.setState(anAccount({ id: 1001 }));
+      expect(s.ofType(AppActions.Activity.EXCHANGE_CODE)).toEqual([new AppActions.Activity.ExchangeCode('FAST2025')]);
+      s.actions$.next(new AppActions.UserAccount.AuthFailed({ statusCode: 500 }));
+      await s.render();
+      expect(s.button('exchange-submit').disabled).toBe(true);
     });
 
     it('signed in, a double tap redeems the trimmed code once', async () => {
@@ -178,11 +237,9 @@ describe('ExchangePage', () => {
       vi.useFakeTimers();
       s.page.setCode(' AB ');
       s.store.setState(state(anAccount({ id: 1001 })));
+      // A later account value while that code is under way sends it no second time.
       s.store.setState(state(anAccount({ id: 1001, name: '新昵称' })));
-      expect(s.ofType(AppActions.Activity.EXCHANGE_CODE)).toEqual([
-        new AppActions.Activity.ExchangeCode('AB'),
-        new AppActions.Activity.ExchangeCode('AB'),
-      ]);
+      expect(s.ofType(AppActions.Activity.EXCHANGE_CODE)).toEqual([new AppActions.Activity.ExchangeCode('AB')]);
       vi.advanceTimersByTime(DRAW_PRIZE_DELAY_MS - 1);
       expect(s.ofType(AppActions.UserAccount.GET_DRAW_PRIZE_ACTIVITY)).toEqual([]);
       vi.advanceTimersByTime(1);
@@ -206,7 +263,7 @@ describe('ExchangePage', () => {
       await s.setState(anAccount({ id: 1001 }), { name: '<b>x</b>', type: '票' });
       expect(s.page.code()).toBe('');
       expect(s.alertOptions()[0]).toMatchObject({ message: '<b>x</b>\n兑换成功!', backdropDismiss: false });
-      expect(s.dispatched().slice(-2)).toEqual([new AppActions.Activity.ExchangeCodeSuccess(), new AppActions.Ticket.GetMyTicket()]);
+      expect(s.dispatched().slice(-2)).toEqual([new AppActions.Activity.ExchangeCodeSuccess(), new AppActions.Ticket.GetMyTicket(true)]);
       expect(s.button('exchange-submit').disabled).toBe(true);
     });
 

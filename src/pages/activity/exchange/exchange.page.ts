@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit, type Type, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, type Type, computed, inject, input, signal, viewChild } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { CountdownComponent } from '@components/countdown/countdown.component';
 import {
@@ -18,6 +18,7 @@ import { isExchangeRecord, presentExchangeSuccess } from '@pages/activity/user-e
 import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
 import type { ExchangeCodeResult } from '@services/activity.models';
 import { AuthService } from '@services/auth.service';
+import { OpenOnce } from '@services/open-once';
 import { AlertController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { API } from '@services/rest/api';
@@ -26,7 +27,7 @@ import type { Account } from '@services/user-account.models';
 import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import { EMPTY, type Subscription, catchError, merge, skip } from 'rxjs';
+import { EMPTY, type Subscription, catchError, skip } from 'rxjs';
 
 /** The prize draw for a customer who has just signed in here follows this long after the account. */
 export const DRAW_PRIZE_DELAY_MS = 6000;
@@ -52,6 +53,8 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
+  /** The page that replaces this one is opened once. */
+  private readonly opens = new OpenOnce();
   private readonly auth = inject(AuthService);
   private readonly api = inject(API);
   private readonly validation = inject(ValidationService);
@@ -68,8 +71,9 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
   /** An SMS code was sent and its countdown runs. */
   readonly requestKeyBtnDisabledImportant = signal(false);
   readonly text = signal<string>(SIGNIN_TEXTS.requestKey);
-  /** A sign-in or an exchange was sent and has not ended. */
-  readonly busy = signal(false);
+  /** What was sent and has not ended: the sign-in, or the exchange code. */
+  private readonly pending = signal<'signin' | 'exchange' | null>(null);
+  readonly busy = computed(() => this.pending() !== null);
   protected readonly captchaShown = signal(true);
   protected readonly resendSeconds = RESEND_SECONDS;
 
@@ -87,12 +91,9 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
     this.watch(this.store.select(AppSelectors.Activity.getExchangeCodeResult).pipe(skip(1)), (result) => {
       if (isExchangeRecord(result)) this.exchanged(result);
     });
-    // A refused exchange or sign-in ends the wait; nothing stored changes on either.
-    const ended = merge(
-      this.actions$.pipe(ofType(AppActions.Activity.EXCHANGE_CODE_FAIL)),
-      this.actions$.pipe(ofType(AppActions.UserAccount.LOGIN_FAIL)),
-    );
-    this.watch(ended, () => this.busy.set(false));
+    // A refused or failed exchange or sign-in ends its own wait; nothing stored changes on either.
+    this.watch(this.actions$.pipe(ofType(AppActions.Activity.EXCHANGE_CODE_FAIL)), () => this.end('exchange'));
+    this.watch(this.actions$.pipe(ofType(AppActions.UserAccount.AUTH_FAILED)), () => this.end('signin'));
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -116,18 +117,15 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
 
   setMobile(value: string | null | undefined): void {
     this.mobile.set(value ?? '');
-    this.busy.set(false);
     this.requestKeyBtnDisabled.set(requestKeyBlocked(this.validation, this.mobile()));
   }
 
   setDynamicKey(value: string | null | undefined): void {
     this.dynamicKey.set(value ?? '');
-    this.busy.set(false);
   }
 
   setCode(value: string | null | undefined): void {
     this.code.set(value ?? '');
-    this.busy.set(false);
   }
 
   protected exchangeDisabled(): boolean {
@@ -164,7 +162,6 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
 
   exchangeCode(): void {
     if (this.exchangeDisabled()) return;
-    this.busy.set(true);
     if (hasId(this.account)) {
       this.sendCode();
       return;
@@ -173,30 +170,39 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
   }
 
   doLoginWithKey(): void {
+    this.pending.set('signin');
     this.store.dispatch(new AppActions.UserAccount.LoginWithKey({ mobile: this.mobile(), dynamicKey: this.dynamicKey() }));
   }
 
   private accountArrived(account: Account | null | undefined): void {
     this.account = account;
-    if (!hasId(account)) return;
-    if (this.code()) {
-      this.busy.set(true);
-      this.sendCode();
+    if (!hasId(account)) {
+      // The sign-in ended without a customer.
+      this.end('signin');
+      return;
     }
+    // A code under way is not sent again for a later account value.
+    if (this.code() && this.pending() !== 'exchange') this.sendCode();
+    else this.end('signin');
     // Once per page; the draw still runs when the customer has left meanwhile.
     if (this.drawScheduled) return;
     this.drawScheduled = true;
     setTimeout(() => this.store.dispatch(new AppActions.UserAccount.DrawPrizeActivity()), DRAW_PRIZE_DELAY_MS);
   }
 
+  private end(what: 'signin' | 'exchange'): void {
+    if (this.pending() === what) this.pending.set(null);
+  }
+
   private sendCode(): void {
+    this.pending.set('exchange');
     const code = this.code().trim();
     this.code.set(code);
     this.store.dispatch(new AppActions.Activity.ExchangeCode(code));
   }
 
   private exchanged(result: ExchangeCodeResult): void {
-    this.busy.set(false);
+    this.pending.set(null);
     this.code.set('');
     void presentExchangeSuccess(this.alerts, result, {
       backdropDismiss: false,
@@ -204,13 +210,16 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
       again: () => void this.replaceWith(async () => UserExchangePage),
     });
     this.store.dispatch(new AppActions.Activity.ExchangeCodeSuccess());
-    if (result.type === '票') this.store.dispatch(new AppActions.Ticket.GetMyTicket());
+    // Past the read cache: the new tickets are in the wallet now.
+    if (result.type === '票') this.store.dispatch(new AppActions.Ticket.GetMyTicket(true));
   }
 
   private async replaceWith(load: () => Promise<Type<unknown>>): Promise<void> {
-    const nav = this.nav;
-    await nav.pop();
-    await nav.push(await load());
+    await this.opens.run(async () => {
+      const nav = this.nav;
+      await nav.pop();
+      await nav.push(await load());
+    });
   }
 
   private async toast(message: string): Promise<void> {

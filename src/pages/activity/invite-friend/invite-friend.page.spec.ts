@@ -35,6 +35,12 @@ async function setUp({ account = anAccount({ id: 42, mobile: '13800000042' }) as
 describe('InviteFriendPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  it('has the title and the back control in its header, and no header menu', async () => {
+    const s = await setUp();
+    expect(s.el.querySelector('ion-title')!.textContent).toBe('邀请好友');
+    expect(s.el.querySelector('header-with-pop-menu')).toBeNull();
+  });
+
   it('reads the account again (the cache may answer) and shows the mobile as the invitation code', async () => {
     const s = await setUp();
     expect(s.dispatch).toHaveBeenCalledWith(new AppActions.UserAccount.GetAccount());

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { NavId } from '@pages/nav-id';
@@ -9,6 +8,7 @@ import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { type ShareData, ShareMediaType, ShareScene, WechatService } from '@services/wechat.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { OpenOnce } from '@services/open-once';
 
 export const INVITE_SHARE = {
   title: '不怕次数多，就怕你不坚挺',
@@ -31,7 +31,7 @@ function reasonText(reason: unknown): string {
  */
 @Component({
   selector: 'page-invite-friend',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, HeaderWithPopMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './invite-friend.page.html',
   styleUrl: './invite-friend.page.scss',
@@ -39,6 +39,8 @@ function reasonText(reason: unknown): string {
 export class InviteFriendPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
+  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
   private readonly wechat = inject(WechatService);
   private readonly toast = inject(MiddleToast);
 
@@ -78,8 +80,10 @@ export class InviteFriendPage extends LoginRequiredPage implements OnInit {
   }
 
   async openInviteDetailPage(): Promise<void> {
-    const { InviteDetailPage } = await import('@pages/activity/invite-detail/invite-detail.page');
-    await this.nav.push(InviteDetailPage);
+    await this.opens.run(async () => {
+      const { InviteDetailPage } = await import('@pages/activity/invite-detail/invite-detail.page');
+      await this.nav.push(InviteDetailPage);
+    });
   }
 
   private share(): void {

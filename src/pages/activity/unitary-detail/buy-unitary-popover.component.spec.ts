@@ -5,7 +5,7 @@ import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { BuyUnitaryPopoverComponent } from './buy-unitary-popover.component';
 
-async function setUp(max: number, min = 1) {
+async function setUp(max: number, min = 1, inPopover = false) {
   const overlays = fakeOverlays();
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
@@ -16,6 +16,16 @@ async function setUp(max: number, min = 1) {
     ],
   });
   const fixture = TestBed.createComponent(BuyUnitaryPopoverComponent);
+  // As Ionic shows it: inside an ion-popover whose shadow root holds the backdrop.
+  const popover = inPopover ? document.createElement('ion-popover') : document.createElement('div');
+  const backdrop = document.createElement('ion-backdrop');
+  const backdropTaps = vi.fn();
+  if (inPopover) {
+    (popover.shadowRoot ?? popover.attachShadow({ mode: 'open' })).append(backdrop);
+    backdrop.addEventListener('click', backdropTaps, true);
+    document.body.append(popover);
+    popover.append(fixture.nativeElement);
+  }
   fixture.componentRef.setInput('min', min);
   fixture.componentRef.setInput('max', max);
   await fixture.whenStable();
@@ -25,7 +35,7 @@ async function setUp(max: number, min = 1) {
     el.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
   };
-  return { fixture, el, field, dismiss, overlays, click };
+  return { fixture, el, field, dismiss, overlays, click, popover, backdrop, backdropTaps };
 }
 
 describe('BuyUnitaryPopoverComponent', () => {
@@ -60,5 +70,25 @@ describe('BuyUnitaryPopoverComponent', () => {
     await vi.waitFor(() => expect(c.dismiss).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 400));
     expect(c.dismiss.mock.calls).toEqual([[undefined]]);
+  });
+
+  it('a tap beside the panel slides it out with fadeOutDown and returns nothing, instead of the backdrop closing it at once', async () => {
+    const c = await setUp(90, 1, true);
+    const panel = c.el.querySelector<HTMLElement>('.unitary-panel')!;
+    c.backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    expect(c.backdropTaps).not.toHaveBeenCalled();
+    expect(panel.style.animation).toContain('fadeOutDown');
+    await vi.waitFor(() => expect(c.dismiss.mock.calls).toEqual([[undefined]]));
+    c.fixture.destroy();
+    c.popover.remove();
+  });
+
+  it('taps elsewhere are left alone', async () => {
+    const c = await setUp(90, 1, true);
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.dismiss).not.toHaveBeenCalled();
+    c.fixture.destroy();
+    c.popover.remove();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, type OnInit, computed, inject, input, viewChild } from '@angular/core';
 import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
 import { IonButton, IonIcon } from '@ionic/angular';
@@ -46,6 +46,8 @@ export function startCount(min: number, max: number): number | null {
 })
 export class BuyUnitaryPopoverComponent implements OnInit {
   private readonly popovers = inject(PopoverController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly min = input(1);
   readonly max = input(0);
@@ -59,6 +61,16 @@ export class BuyUnitaryPopoverComponent implements OnInit {
   ngOnInit(): void {
     // A close before the slide-in ends replaces it: nothing to report.
     this.panel().show('fadeInUp', UNITARY_IN_MS).catch(() => undefined);
+    // A tap beside the panel closes it like the close mark, sliding out first: the tap is taken
+    // before the popover's backdrop would dismiss it at once.
+    const onTap = (event: Event) => {
+      if (!this.isOwnBackdrop(event)) return;
+      event.stopPropagation();
+      event.preventDefault();
+      void this.dismiss();
+    };
+    document.addEventListener('click', onTap, true);
+    this.destroyRef.onDestroy(() => document.removeEventListener('click', onTap, true));
   }
 
   async dismiss(): Promise<void> {
@@ -68,6 +80,12 @@ export class BuyUnitaryPopoverComponent implements OnInit {
   /** The chosen count; nothing when the issue has fewer shares left than the least one may buy. */
   async buy(): Promise<void> {
     await this.leave(this.start() === null ? undefined : { count: this.countInput().getCount() });
+  }
+
+  private isOwnBackdrop(event: Event): boolean {
+    const popover = this.host.closest('ion-popover');
+    const target = event.composedPath()[0];
+    return !!popover && target instanceof Element && target.tagName === 'ION-BACKDROP' && event.composedPath().includes(popover);
   }
 
   private async leave(choice: UnitaryBuyChoice | undefined): Promise<void> {

@@ -26,6 +26,7 @@ import { ownReplies } from '@store/own-replies';
 import { BuyUnitaryPopoverComponent, type UnitaryBuyChoice } from './buy-unitary-popover.component';
 import { unitaryProgress } from './unitary-progress';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
+import { OpenOnce } from '@services/open-once';
 
 const Activity = AppActions.Activity;
 
@@ -58,7 +59,7 @@ export class UnitaryDetailPage extends AutoUnsubscribeBase implements OnInit {
   protected readonly unitaryDetail = computed(() => this.scenarioActivity()?.unitaryDetail ?? null);
   readonly progress = computed(() => unitaryProgress(this.scenarioActivity()));
   /** The popover is open or the pay page on its way: a second tap opens nothing. */
-  private buying = false;
+  private readonly opens = new OpenOnce();
 
   ngOnInit(): void {
     const id = this.showId();
@@ -73,10 +74,9 @@ export class UnitaryDetailPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   async showUnitaryBuyPopover(): Promise<void> {
-    const progress = this.progress();
-    if (this.buying || !progress || progress.remaining <= 0) return;
-    this.buying = true;
-    try {
+    await this.opens.run(async () => {
+      const progress = this.progress();
+      if (!progress || progress.remaining <= 0) return;
       const popover = await this.popovers.create({
         component: BuyUnitaryPopoverComponent,
         componentProps: { min: 1, max: progress.remaining },
@@ -88,9 +88,7 @@ export class UnitaryDetailPage extends AutoUnsubscribeBase implements OnInit {
       if (!request) return;
       const { RechargePage } = await import('@pages/wallet/recharge/recharge.page');
       await this.nav.push(RechargePage, { ...request });
-    } finally {
-      this.buying = false;
-    }
+    });
   }
 
   /** The pay request of a count of shares, one yuan each, for the issue on sale now. */

@@ -19,6 +19,7 @@ import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base'
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { issueView, progressPercent, sharesLeft } from './issue-view';
+import { OpenOnce } from '@services/open-once';
 
 /**
  * One issue of a one-yuan draw I took part in. The store may still hold another issue's detail, and a
@@ -48,6 +49,8 @@ export class UnitaryInfoPage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
+  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
   private readonly make = new AppActions.UserActivity();
 
   readonly unitaryInfo = input<UnitaryPay | null>();
@@ -75,9 +78,11 @@ export class UnitaryInfoPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   async goBuy(): Promise<void> {
-    const scenarioId = this.scenarioId();
-    if (scenarioId === undefined || scenarioId === null) return;
-    const { ScenarioBuyPage } = await import('@pages/scenario/scenario-buy/scenario-buy.page');
-    await this.nav.push(ScenarioBuyPage, { scenarioId });
+    await this.opens.run(async () => {
+      const scenarioId = this.scenarioId();
+      if (scenarioId === undefined || scenarioId === null) return;
+      const { ScenarioBuyPage } = await import('@pages/scenario/scenario-buy/scenario-buy.page');
+      await this.nav.push(ScenarioBuyPage, { scenarioId });
+    });
   }
 }

@@ -85,6 +85,26 @@ describe('UnitaryPage', () => {
     ]);
   });
 
+  it.each([
+    ['去领奖', '未领奖', 'unitary-claim'],
+    ['查  看', '未开奖', 'unitary-view'],
+  ])('%s: taps while its page is being pushed open nothing more', async (_name, status, button) => {
+    const p = await setUp([aUnitaryPay({ status })]);
+    let pushed!: (done: boolean) => void;
+    p.nav.push.mockImplementation(() => new Promise<boolean>((resolve) => (pushed = resolve)));
+    p.all(button)[0].click();
+    await vi.waitFor(() => expect(p.nav.push).toHaveBeenCalledTimes(1));
+    p.all(button)[0].click();
+    p.all('unitary-entry-info')[0].click();
+    await p.fixture.whenStable();
+    expect(p.nav.push).toHaveBeenCalledTimes(1);
+    pushed(true);
+    await vi.waitFor(() => {
+      p.all(button)[0].click();
+      expect(p.nav.push).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('a pull asks again and ends at once', async () => {
     const p = await setUp([]);
     const refresher = { complete: vi.fn() };

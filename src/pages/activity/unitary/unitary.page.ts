@@ -19,6 +19,7 @@ import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base'
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { listReply } from '@services/list-reply';
+import { OpenOnce } from '@services/open-once';
 
 /** The end of a pull to refresh. */
 interface ScrollRefresher {
@@ -48,6 +49,8 @@ interface ScrollRefresher {
 export class UnitaryPage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
+  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
   private readonly make = new AppActions.UserActivity();
 
   /** Absent until the first reply; a reply that is no list shows as an empty one. */
@@ -61,13 +64,17 @@ export class UnitaryPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   async toUnitaryInfo(unitaryInfo: UnitaryPay): Promise<void> {
-    const { UnitaryInfoPage } = await import('@pages/activity/unitary-info/unitary-info.page');
-    await this.nav.push(UnitaryInfoPage, { unitaryInfo });
+    await this.opens.run(async () => {
+      const { UnitaryInfoPage } = await import('@pages/activity/unitary-info/unitary-info.page');
+      await this.nav.push(UnitaryInfoPage, { unitaryInfo });
+    });
   }
 
   async sendTicket(entry: UnitaryPay): Promise<void> {
-    const { UserSendTicketPage } = await import('@pages/activity/user-send-ticket/user-send-ticket.page');
-    await this.nav.push(UserSendTicketPage, { countPerId: entry.countPerId, winPayId: entry.winPayId, type: 'unitary' });
+    await this.opens.run(async () => {
+      const { UserSendTicketPage } = await import('@pages/activity/user-send-ticket/user-send-ticket.page');
+      await this.nav.push(UserSendTicketPage, { countPerId: entry.countPerId, winPayId: entry.winPayId, type: 'unitary' });
+    });
   }
 
   /** The same read again (the 15-second cache may answer); the refresher ends at once. */

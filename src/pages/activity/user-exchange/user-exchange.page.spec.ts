@@ -17,7 +17,7 @@ async function setUp({ signedIn = true, kept = undefined as unknown } = {}) {
   const overlays = fakeOverlays();
   const actions$ = new Subject<Action>();
   const nav = { pop: vi.fn(async () => true), push: vi.fn(async () => true) };
-  const modals = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+  const modals = { getTop: vi.fn(async () => undefined), create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'ios', animated: false }),
@@ -89,7 +89,7 @@ describe('UserExchangePage', () => {
   });
 
   describe('a result', () => {
-    it('is announced as text, empties the field and is cleared; tickets reload the wallet list from the cache', async () => {
+    it('is announced as text, empties the field and is cleared; tickets reload the wallet list past the cache', async () => {
       const s = await setUp();
       s.page.setCode('ZV8K2M');
       s.page.doExchange();
@@ -102,7 +102,7 @@ describe('UserExchangePage', () => {
       expect(message.querySelector('b')).toBeNull();
       expect(s.dispatched.mock.calls.map(([a]) => a).slice(-2)).toEqual([
         new AppActions.Activity.ExchangeCodeSuccess(),
-        new AppActions.Ticket.GetMyTicket(),
+        new AppActions.Ticket.GetMyTicket(true),
       ]);
     });
 
@@ -140,7 +140,10 @@ describe('UserExchangePage', () => {
       ['opens nothing for a signed-in customer', true, 0],
     ])('%s', async (_name, signedIn, modals) => {
       const s = await setUp({ signedIn });
+      // Two entries at once (a quick return) open one modal; a later entry opens it again.
       s.page.ionViewWillEnter();
+      s.page.ionViewWillEnter();
+      await vi.waitFor(() => expect(s.modals.create).toHaveBeenCalledTimes(modals / 2));
       s.page.ionViewWillEnter();
       await vi.waitFor(() => expect(s.modals.create).toHaveBeenCalledTimes(modals));
       if (modals) expect(s.modals.create).toHaveBeenCalledWith({ component: SigninPage, componentProps: { mobile: '13800000009' } });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, type OnInit, inject, input, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import {
@@ -15,8 +15,10 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { ExchangeCodeResult } from '@services/activity.models';
 import { AuthService } from '@services/auth.service';
-import { AlertController, ModalController, ToastController } from '@services/overlays';
+import { OpenOnce } from '@services/open-once';
+import { AlertController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { presentSignin } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { skip } from 'rxjs';
@@ -40,7 +42,9 @@ export class UserExchangePage extends AutoUnsubscribeBase implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+  /** The way to the messages goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
 
   /** Handed on to the sign-in modal only. */
   readonly mobile = input<string | null | undefined>(undefined);
@@ -57,7 +61,7 @@ export class UserExchangePage extends AutoUnsubscribeBase implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    if (!this.auth.isAuthenticated()) void this.presentSignin();
+    if (!this.auth.isAuthenticated()) void presentSignin(this.injector, { mobile: this.mobile() });
   }
 
   setCode(value: string | null | undefined): void {
@@ -85,20 +89,17 @@ export class UserExchangePage extends AutoUnsubscribeBase implements OnInit {
       again: () => undefined,
     });
     this.store.dispatch(new AppActions.Activity.ExchangeCodeSuccess());
-    if (result.type === '票') this.store.dispatch(new AppActions.Ticket.GetMyTicket());
+    // Past the read cache: the new tickets are in the wallet now.
+    if (result.type === '票') this.store.dispatch(new AppActions.Ticket.GetMyTicket(true));
   }
 
   private async toMessages(): Promise<void> {
-    const nav = this.nav;
-    await nav.pop();
-    const { MymsgListPage } = await import('@pages/address/mymsg-list/mymsg-list.page');
-    await nav.push(MymsgListPage);
-  }
-
-  private async presentSignin(): Promise<void> {
-    const { SigninPage } = await import('@pages/account/signin/signin.page');
-    const modal = await this.modals.create({ component: SigninPage, componentProps: { mobile: this.mobile() } });
-    await modal.present();
+    await this.opens.run(async () => {
+      const nav = this.nav;
+      await nav.pop();
+      const { MymsgListPage } = await import('@pages/address/mymsg-list/mymsg-list.page');
+      await nav.push(MymsgListPage);
+    });
   }
 
   private async toast(message: string): Promise<void> {

@@ -16,6 +16,7 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { ActivityId } from '@services/activity.models';
+import { OpenOnce } from '@services/open-once';
 import { AlertController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
@@ -53,6 +54,8 @@ export const DESCRIPTION_MAX = 70;
 export class UserSendTicketPage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly nav = inject(IonNav);
+  /** The alert's ways on open once. */
+  private readonly opens = new OpenOnce();
   private readonly app = inject(AppNav);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
@@ -142,14 +145,18 @@ export class UserSendTicketPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   private async browseOn(): Promise<void> {
-    await this.nav.popToRoot();
-    TabNavigator.gotoPageInTab(this.app, 0);
+    await this.opens.run(async () => {
+      await this.nav.popToRoot();
+      TabNavigator.gotoPageInTab(this.app, 0);
+    });
   }
 
   private async backToActivities(): Promise<void> {
-    await this.nav.popToRoot();
-    const { ActivityPage } = await import('@pages/activity/activity/activity.page');
-    await this.nav.push(ActivityPage);
+    await this.opens.run(async () => {
+      await this.nav.popToRoot();
+      const { ActivityPage } = await import('@pages/activity/activity/activity.page');
+      await this.nav.push(ActivityPage);
+    });
   }
 
   private async toast(message: string): Promise<void> {

@@ -83,5 +83,20 @@ describe('VoucherItemComponent', () => {
       expect(arrow('icon-xiangshang').style.visibility).toBe('hidden');
       expect(arrow('icon-xiangxia').style.visibility).toBe('');
     });
+
+    it.each([
+      ['the fade out', 100],
+      ['the turn in', 450],
+    ])('a card removed during %s ends its tap quietly', async (_name, removedAt) => {
+      const { card, fixture } = await render('coupon', '未使用', aVoucher());
+      vi.useFakeTimers();
+      const tap = fixture.componentInstance.showMoreInfo();
+      const settled = tap.then(() => 'resolved', () => 'rejected');
+      card().click();
+      await vi.advanceTimersByTimeAsync(removedAt);
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(800);
+      expect(await settled).toBe('resolved');
+    });
   });
 });

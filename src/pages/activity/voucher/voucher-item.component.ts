@@ -53,8 +53,12 @@ export class VoucherItemComponent {
       const open = this.detailShow();
       const [leaving, coming] = open ? [this.upArrow(), this.downArrow()] : [this.downArrow(), this.upArrow()];
       await leaving.hide('fadeIn', 300);
-      await coming.show('rotateIn', 300);
-      this.detailShow.set(!open);
+      // A card removed meanwhile (its list replaced) ends its animation unplayed: nothing to open.
+      const played = await coming.show('rotateIn', 300).then(
+        () => true,
+        () => false,
+      );
+      if (played) this.detailShow.set(!open);
     } finally {
       this.isProgress = false;
     }

@@ -23,6 +23,7 @@ import type { CustomerVoucher, VoucherGroupKey, VoucherGroups } from '@services/
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { VoucherItemComponent } from './voucher-item.component';
+import { OpenOnce } from '@services/open-once';
 
 export type VoucherKind = 'fastpass' | 'coupon' | 'activityCoupon';
 
@@ -73,6 +74,8 @@ export class VoucherPage extends LoginRequiredPage implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
+  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
 
   protected readonly voucherTop = signal<VoucherKind>('fastpass');
   protected readonly status = signal<VoucherGroupKey>('unused');
@@ -118,8 +121,10 @@ export class VoucherPage extends LoginRequiredPage implements OnInit {
   }
 
   async gotoGiftpackPage(): Promise<void> {
-    const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
-    await this.nav.push(GiftpackPage);
+    await this.opens.run(async () => {
+      const { GiftpackPage } = await import('@pages/scenario/giftpack/giftpack.page');
+      await this.nav.push(GiftpackPage);
+    });
   }
 
   protected onKind(value: unknown): void {

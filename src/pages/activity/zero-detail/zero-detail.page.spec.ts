@@ -177,6 +177,9 @@ describe('ZeroDetailPage', () => {
       ['{success: true, data: 0}', { success: true, data: 0 }, [], [new DragZero(801)]],
       ['{success: true} without data', { success: true }, [], [new DragZero(801)]],
       ['{success: false}', { success: false, data: 0 }, [], []],
+      ['{} (no success)', {}, [], []],
+      ['{data: 0} (no success)', { data: 0 }, [], []],
+      ['null', null, [], []],
     ])('%s', async (_label, reply, toasts, sent) => {
       const p = await setUp();
       await p.arrive(draw());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, type OnInit, computed, inject, input, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import {
@@ -18,7 +18,9 @@ import type { DragZeroReply, ZeroDetail, ZeroLimitReply } from '@services/activi
 import { AuthService } from '@services/auth.service';
 import { Clock } from '@services/clock';
 import { OPERATOR } from '@services/operator-settings';
+import { OpenOnce } from '@services/open-once';
 import { ModalController, ToastController } from '@services/overlays';
+import { presentSignin } from '@services/page-bases/login-required-page';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
@@ -47,6 +49,9 @@ export class ZeroDetailPage extends AutoUnsubscribeBase implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly clock = inject(Clock);
   private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+  /** The lucky-number modal opens once. */
+  private readonly opens = new OpenOnce();
   private readonly toasts = inject(ToastController);
 
   readonly scenarioId = input<NavId | null>();
@@ -89,9 +94,7 @@ export class ZeroDetailPage extends AutoUnsubscribeBase implements OnInit {
 
   async drag(): Promise<void> {
     if (!this.auth.isAuthenticated()) {
-      const { SigninPage } = await import('@pages/account/signin/signin.page');
-      const modal = await this.modals.create({ component: SigninPage });
-      await modal.present();
+      await presentSignin(this.injector);
       return;
     }
     const step = dragStep(this.evaluation(), this.clock.now());
@@ -107,8 +110,9 @@ export class ZeroDetailPage extends AutoUnsubscribeBase implements OnInit {
     if (!this.limitPending) return;
     this.limitPending = false;
     const zeroId = this.zeroDetail()?.id;
-    if (!reply || reply.success === false || zeroId === undefined || zeroId === null) return;
-    if (reply.data) {
+    // Only a reply that says success counts; anything else (a refusal, `{}`, no record) draws nothing.
+    if (!reply || reply.success !== true || zeroId === undefined || zeroId === null) return;
+    if (reply.data !== 0 && reply.data !== undefined && reply.data !== null) {
       void this.toast(this.showTimeInfo());
       return;
     }
@@ -121,9 +125,11 @@ export class ZeroDetailPage extends AutoUnsubscribeBase implements OnInit {
     this.drawPending = false;
     if (reply?.success === false) void this.toast(DRAW_FAILED);
     if (reply?.data) {
-      const { ZeroTipsPage } = await import('@pages/wallet/pay-tips/zero-tips.page');
-      const modal = await this.modals.create({ component: ZeroTipsPage, componentProps: { luckNum: reply.data.luckNum } });
-      await modal.present();
+      const luckNum = reply.data.luckNum;
+      await this.opens.present(async () => {
+        const { ZeroTipsPage } = await import('@pages/wallet/pay-tips/zero-tips.page');
+        return this.modals.create({ component: ZeroTipsPage, componentProps: { luckNum } });
+      });
     }
   }
 

@@ -60,6 +60,8 @@ describe('a tap of the draw button', () => {
     ['between windows', '2027-01-02 15:00:00', '2027-01-02 15:00:00', { kind: 'toast', message: '别太贪心，20:00再来吧~' }],
     ['evaluated 10:59, tapped 11:01', '2027-01-02 10:59:00', '2027-01-02 11:01:00', { kind: 'toast', message: '别太贪心，20:00再来吧~' }],
     ['evaluated 09:59, tapped 10:30 in the window', '2027-01-02 09:59:00', '2027-01-02 10:30:00', { kind: 'limit' }],
+    // The windows are those of the evaluation's day: 10:30 the next morning is outside them.
+    ['evaluated 23:00, tapped 10:30 the next day', '2027-01-02 23:00:00', '2027-01-03 10:30:00', { kind: 'toast', message: '来晚啦，明天10:00再来吧~' }],
     ['before the period', '2026-12-31 10:30:00', '2026-12-31 10:30:00', { kind: 'toast', message: '来早啦，抽奖将于2027/1/1 10:00开始~' }],
     ['after the period', '2027-01-06 10:30:00', '2027-01-06 10:30:00', { kind: 'toast', message: ZERO_ENDED }],
     ['evaluated exactly at the sale start', '2027-01-01 00:00:00', '2027-01-01 10:30:00', { kind: 'none' }],

@@ -48,10 +48,13 @@ export function evaluateZero(detail: ZeroDetail | null | undefined, now: Date): 
   return { now: at, saleStart, saleEnd, issues: detail.issues, showTimeInfo: zeroTimeInfo(at, saleStart, saleEnd, detail.issues) };
 }
 
-/** True when `tap` lies strictly inside one of today's windows (today: the date of the tap). */
-export function insideWindow(issues: readonly ZeroIssue[], tap: Date): boolean {
+/**
+ * True when `tap` lies strictly inside one of the windows of `today` (the date the draw data were
+ * evaluated, not the date of the tap).
+ */
+export function insideWindow(issues: readonly ZeroIssue[], tap: Date, today: Dayjs = dayjs(tap)): boolean {
   const at = dayjs(tap);
-  return issues.some((w) => at.isAfter(todayAt(at, w.beginTime)) && at.isBefore(todayAt(at, w.stopTime)));
+  return issues.some((w) => at.isAfter(todayAt(today, w.beginTime)) && at.isBefore(todayAt(today, w.stopTime)));
 }
 
 export type DragStep = { kind: 'none' } | { kind: 'toast'; message: string } | { kind: 'limit' };
@@ -65,7 +68,7 @@ export function dragStep(evaluation: ZeroEvaluation | null, tap: Date): DragStep
   const { now, saleStart, saleEnd, issues, showTimeInfo } = evaluation;
   if (now.isBefore(saleStart)) return { kind: 'toast', message: showTimeInfo };
   if (now.isAfter(saleStart) && now.isBefore(saleEnd)) {
-    return issues.length > 0 && insideWindow(issues, tap) ? { kind: 'limit' } : { kind: 'toast', message: showTimeInfo };
+    return issues.length > 0 && insideWindow(issues, tap, now) ? { kind: 'limit' } : { kind: 'toast', message: showTimeInfo };
   }
   if (now.isAfter(saleEnd)) return { kind: 'toast', message: ZERO_ENDED };
   return { kind: 'none' };

@@ -5,6 +5,7 @@ import { DrawPanelComponent } from '@pages/activity/draw-panel/draw-panel.compon
 import { DateTimeSecondsPipe } from '@pipes/date.pipes';
 import type { ZeroPay } from '@services/activity.models';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
+import { OpenOnce } from '@services/open-once';
 
 const WON = ['未领奖', '已领奖'];
 
@@ -18,6 +19,8 @@ const WON = ['未领奖', '已领奖'];
 })
 export class ZeroInfoPage extends AutoUnsubscribeBase {
   private readonly nav = inject(IonNav);
+  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
 
   readonly zeroInfo = input<ZeroPay | null>();
 
@@ -29,7 +32,9 @@ export class ZeroInfoPage extends AutoUnsubscribeBase {
 
   /** The show page in its default mode. */
   async goBuy(): Promise<void> {
-    const { ScenarioBuyPage } = await import('@pages/scenario/scenario-buy/scenario-buy.page');
-    await this.nav.push(ScenarioBuyPage, { scenarioId: this.zeroInfoData().scenarioId });
+    await this.opens.run(async () => {
+      const { ScenarioBuyPage } = await import('@pages/scenario/scenario-buy/scenario-buy.page');
+      await this.nav.push(ScenarioBuyPage, { scenarioId: this.zeroInfoData().scenarioId });
+    });
   }
 }

@@ -24,6 +24,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { nextPage } from '@store/paged-list';
 import type { ZeroPayList } from '@store/user-activity.actions';
+import { OpenOnce } from '@services/open-once';
 
 export const ZERO_PAGE_SIZE = 10;
 
@@ -61,6 +62,8 @@ export class ZeroPage extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly nav = inject(IonNav);
+  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
   private readonly make = new AppActions.UserActivity();
 
   protected readonly zeroList = signal<Partial<ZeroPayList> | undefined>(undefined);
@@ -85,13 +88,17 @@ export class ZeroPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   async toZeroInfo(zeroInfo: ZeroPay): Promise<void> {
-    const { ZeroInfoPage } = await import('@pages/activity/zero-info/zero-info.page');
-    await this.nav.push(ZeroInfoPage, { zeroInfo });
+    await this.opens.run(async () => {
+      const { ZeroInfoPage } = await import('@pages/activity/zero-info/zero-info.page');
+      await this.nav.push(ZeroInfoPage, { zeroInfo });
+    });
   }
 
   async sendTicket(entry: ZeroPay): Promise<void> {
-    const { UserSendTicketPage } = await import('@pages/activity/user-send-ticket/user-send-ticket.page');
-    await this.nav.push(UserSendTicketPage, { zeroId: entry.zeroId, needIdNum: entry.needIdNum, type: 'zero' });
+    await this.opens.run(async () => {
+      const { UserSendTicketPage } = await import('@pages/activity/user-send-ticket/user-send-ticket.page');
+      await this.nav.push(UserSendTicketPage, { zeroId: entry.zeroId, needIdNum: entry.needIdNum, type: 'zero' });
+    });
   }
 
   doRefresh(refresher: PendingLoad): void {

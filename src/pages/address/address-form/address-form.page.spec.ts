@@ -68,8 +68,12 @@ describe('AddressFormPage', () => {
 
   describe('save', () => {
     it.each<[string, Partial<CustomerAddress>, string | null]>([
+      ['a mobile whose second digit is 0', { mobile: '10012345678' }, '手机号格式不正确'],
+      ['a mobile whose second digit is 1', { mobile: '11012345678' }, '手机号格式不正确'],
       ['a mobile whose second digit is 2', { mobile: '12012345678' }, '手机号格式不正确'],
       ['a mobile whose second digit is 6', { mobile: '16012345678' }, '手机号格式不正确'],
+      ['a mobile whose second digit is 9', { mobile: '19012345678' }, '手机号格式不正确'],
+      ['a mobile whose second digit is 4', { mobile: '14712345678' }, null],
       ['ten digits', { mobile: '1380000000' }, '手机号格式不正确'],
       ['twelve digits', { mobile: '138000000012' }, '手机号格式不正确'],
       ['no name, mobile nor district', { name: '', mobile: '', district: '' }, '保存失败，数据为空'],
@@ -87,7 +91,7 @@ describe('AddressFormPage', () => {
         expect(form.saves()).toEqual([]);
       } else {
         expect(form.toasts()).toEqual([]);
-        expect(form.saves()).toEqual([new T.UpdateAddress({ ...form.page.addressForm(), ...FILLED, customerId: 1001, default: true })]);
+        expect(form.saves()).toEqual([new T.UpdateAddress({ ...form.page.addressForm(), ...FILLED, ...change, customerId: 1001, default: true })]);
       }
     });
 

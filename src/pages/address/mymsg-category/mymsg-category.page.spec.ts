@@ -14,7 +14,10 @@ describe('MymsgCategoryPage', () => {
     await fixture.whenStable();
     const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[data-testid="mymsg-category"]')];
     expect(rows.map((r) => r.querySelector('h2')!.firstChild!.textContent)).toEqual(['Zelvo活动', '项目提醒', '交易提醒', '系统通知']);
-    for (const row of rows) row.click();
-    await vi.waitFor(() => expect(nav.push.mock.calls).toEqual([[MymsgDetailPage], [MymsgDetailPage], [MymsgDetailPage], [MymsgDetailPage]]));
+    for (const [i, row] of rows.entries()) {
+      row.click();
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(i + 1));
+    }
+    expect(nav.push.mock.calls).toEqual([[MymsgDetailPage], [MymsgDetailPage], [MymsgDetailPage], [MymsgDetailPage]]);
   });
 });

@@ -3,6 +3,7 @@ import { BackButtonComponent } from '@components/back-button/back-button.compone
 import { addIcons } from 'ionicons';
 import { cart, settings } from 'ionicons/icons';
 import { IonBadge, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { OpenOnce } from '@services/open-once';
 
 export const MESSAGE_CATEGORIES = [
   { name: 'Zelvo活动', icon: 'icon-laba', badge: '1', sample: '会员特权兑换火热进行中，热门演出门票等你来抢！' },
@@ -63,6 +64,8 @@ export const MESSAGE_CATEGORIES = [
 })
 export class MymsgCategoryPage {
   private readonly nav = inject(IonNav);
+  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
+  private readonly opens = new OpenOnce();
 
   protected readonly categories = MESSAGE_CATEGORIES;
 
@@ -72,7 +75,9 @@ export class MymsgCategoryPage {
 
   /** Every row opens the same detail page. */
   async goToMsgDetail(): Promise<void> {
-    const { MymsgDetailPage } = await import('@pages/address/mymsg-detail/mymsg-detail.page');
-    await this.nav.push(MymsgDetailPage);
+    await this.opens.run(async () => {
+      const { MymsgDetailPage } = await import('@pages/address/mymsg-detail/mymsg-detail.page');
+      await this.nav.push(MymsgDetailPage);
+    });
   }
 }

@@ -10,7 +10,7 @@ import { mymsgReducer } from '@store/mymsg.reducer';
 import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { aMessage, many } from '@testing/home.builders';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { MymsgListPage } from './mymsg-list.page';
 
 /** A refresher or infinite scroll: counts how often it was told the data came. */
@@ -186,6 +186,19 @@ describe('MymsgListPage', () => {
       expect(s.row(2).querySelector('.mark')!.getAttribute('name')).toBe('icon-xiaoxiyidu');
       expect(s.row(1).querySelector('.mark')!.getAttribute('name')).toBe('icon-xiaoxiweidu');
       expect(s.rows().map((r) => r.dataset['testid'])).toEqual(['mymsg-1', 'mymsg-2', 'mymsg-3']);
+    });
+
+    it('a row whose read call failed shows the server\'s flag after a pull, and a tap sends the read again', async () => {
+      const s = await withMessages([aMessage({ id: 1, read: false }), aMessage({ id: 2, read: false })]);
+      s.service.readMsg.mockImplementation(() => throwError(() => new Error('offline')));
+      await s.tap(1);
+      expect(s.row(1).querySelector('.mark')!.getAttribute('name')).toBe('icon-xiaoxiyidu');
+      const refresher = { complete: vi.fn() };
+      s.page.doRefresh(refresher);
+      await s.render();
+      expect(s.row(1).querySelector('.mark')!.getAttribute('name')).toBe('icon-xiaoxiweidu');
+      await s.tap(1);
+      expect(s.reads()).toEqual([new AppActions.Mymsg.DoReadMsg({ messageId: 1 }), new AppActions.Mymsg.DoReadMsg({ messageId: 1 })]);
     });
   });
 });

@@ -89,6 +89,8 @@ export class MymsgListPage extends LoginRequiredPage implements OnInit {
   ngOnInit(): void {
     this.watch(this.store.select(AppSelectors.Mymsg.getMymsgList), (list) => {
       this.completeWaiting();
+      // A first page shows the server's flags again: rows marked here go back to them.
+      if (list?.page === 0 && this.readHere().size > 0) this.readHere.set(new Set());
       this.mymsgList.set(list);
     });
     // A failed request changes nothing stored; the waiting controls end on its report.

@@ -24,6 +24,22 @@ describe('UpdateItemPage', () => {
     expect(s.nav.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('a second "完成" while the page leaves hands nothing and pops nothing more', async () => {
+    const callback = vi.fn();
+    const s = await setUp({ value: 'a', callback });
+    let popped!: (done: boolean) => void;
+    s.nav.pop.mockImplementation(() => new Promise<boolean>((resolve) => (popped = resolve)));
+    const save = s.el.querySelector<HTMLElement>('[data-testid="update-item-save"]')!;
+    save.click();
+    save.click();
+    await s.fixture.whenStable();
+    popped(true);
+    await vi.waitFor(() => expect(s.nav.pop).toHaveBeenCalledTimes(1));
+    save.click();
+    await s.fixture.whenStable();
+    expect([callback.mock.calls.length, s.nav.pop.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('without a callback "完成" only goes back', async () => {
     const s = await setUp({ value: 'x' });
     await s.page.save();

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { OpenOnce } from '@services/open-once';
 
 /**
  * Edits one text value and hands it to the opener's `callback` on "完成", exactly as typed. Going back
@@ -41,6 +42,9 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonNav
 })
 export class UpdateItemPage implements OnInit {
   private readonly nav = inject(IonNav);
+  /** "完成" hands over and leaves once: a tap during the pop would pop the opener too. */
+  private readonly opens = new OpenOnce();
+  private left = false;
 
   readonly label = input<string>('');
   readonly value = input<string | null | undefined>('');
@@ -54,7 +58,10 @@ export class UpdateItemPage implements OnInit {
   }
 
   async save(): Promise<void> {
-    this.callback()?.(this.text());
-    await this.nav.pop();
+    await this.opens.run(async () => {
+      if (this.left) return;
+      this.callback()?.(this.text());
+      this.left = (await this.nav.pop()) !== false;
+    });
   }
 }
