@@ -1,6 +1,7 @@
 // Server text that the pages show as rich text, carrying active content: scripts, handlers, script
-// links, SVG with handlers and foreign objects. Shown, it must stay inert: the canary `window.__pwned`
-// stays unset, no handler or script link is left in the page, tapping its links opens nothing.
+// links, SVG with handlers and foreign objects, style sheets and outside pictures. Shown, it must stay
+// inert: the canary `window.__pwned` stays unset, no handler or script link is left in the page, the
+// page keeps its look, nothing is fetched from outside, tapping its links opens nothing.
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -59,6 +60,28 @@ const HOSTILE_SVG_PARTS = [
   `<image href="x" onerror="window.__pwned = 'svg image'"/>`,
   `<set attributeName="onmouseover" to="window.__pwned = 'svg set'"/>`,
 ].join('');
+
+/** A host outside the app: every request to it is recorded (and answered empty). */
+const OUTSIDE = 'http://outside.invalid';
+
+/** Restyling and outside references in a stadium drawing: style sheets, pictures, links, filter pictures, uses. */
+const RESTYLING_SVG_PARTS = [
+  `<style>ion-tab-bar { display: none !important } body { outline: 7px solid rgb(1, 2, 3) !important } :root { --hostile-style: on }</style>`,
+  `<image href="${OUTSIDE}/image.png" width="20" height="20"/>`,
+  `<image xlink:href="${OUTSIDE}/xlink-image.png" width="20" height="20"/>`,
+  `<a href="${OUTSIDE}/link"><text x="10" y="40">外链</text></a>`,
+  `<a xlink:href="${OUTSIDE}/xlink-link"><text x="10" y="60">外链</text></a>`,
+  `<filter id="hostile-filter"><feImage href="${OUTSIDE}/fe-image.png"/></filter>`,
+  `<use href="${OUTSIDE}/use.svg#shape"/>`,
+  `<use xlink:href="${OUTSIDE}/xlink-use.svg#shape"/>`,
+  `<rect width="5" height="5" href="${OUTSIDE}/rect" xlink:href="${OUTSIDE}/xlink-rect" filter="url(${OUTSIDE}/filter.svg#f)"/>`,
+].join('');
+
+async function hostileStadium(db, t, parts) {
+  const svg = await (await fetch(new URL('img/stadium-101.svg', t.baseUrl))).text();
+  const hostile = svg.replace('</svg>', `${parts}<text>${SAFE}</text></svg>`);
+  return { uploadedImages: { ...db.uploadedImages, 'img/stadium-101.svg': { type: 'image/svg+xml', data: Buffer.from(hostile).toString('base64') } } };
+}
 
 const showWith = (db, id, detail) => ({ scenarios: { ...db.scenarios, [id]: { ...db.scenarios[id], detail: { ...db.scenarios[id].detail, ...detail } } } });
 
@@ -125,6 +148,17 @@ const ROWS = [
     drawn: (t, page) => page.locator('page-scenario-buy [data-testid="picker-map-canvas"]'),
   },
   {
+    field: 'style sheets, pictures, links and uses in the stadium drawing',
+    signedIn: 'member',
+    serve: (db, t) => hostileStadium(db, t, RESTYLING_SVG_PARTS),
+    async open(t, page) {
+      await byLink('VESK', 101)(t, page);
+      await page.locator('page-scenario-buy [data-testid="picker-map-toggle"]').click();
+    },
+    drawn: (t, page) => page.locator('page-scenario-buy [data-testid="picker-map-canvas"]'),
+    noLinks: true,
+  },
+  {
     field: 'the introduction and notes of a show (了解更多)',
     serve: (db) => showWith(db, 101, { content: HOSTILE_MARKUP, remarks: HOSTILE_MARKUP }),
     async open(t, page) {
@@ -168,6 +202,27 @@ const ROWS = [
   },
 ];
 
+/** What the drawing's style sheet would change if it were let in: the page body, a custom property. */
+const looks = (page) =>
+  page.evaluate(() => {
+    const body = getComputedStyle(document.body);
+    return {
+      bodyOutline: body.outlineColor === 'rgb(1, 2, 3)',
+      custom: getComputedStyle(document.documentElement).getPropertyValue('--hostile-style'),
+    };
+  });
+
+/** Fails when `root` holds a link or an address of any kind. */
+async function assertNoLinks(t, root, label) {
+  const left = await root.evaluate((el) =>
+    [...el.querySelectorAll('*')].flatMap((node) => [
+      ...(/^a$/i.test(node.nodeName) ? [node.nodeName] : []),
+      ...[...node.attributes].filter((a) => /href$/i.test(a.name) || /url\(/i.test(a.value)).map((a) => `${node.nodeName}[${a.name}]`),
+    ]),
+  );
+  t.assert.deepEqual(left, [], `${label}: no link or address left`);
+}
+
 /** Fails when anything active is left in `root`, or ran. */
 export async function assertInert(t, page, root, label) {
   t.assert.equal(await page.evaluate(() => window.__pwned ?? null), null, `${label}: nothing ran`);
@@ -193,7 +248,13 @@ export const tests = ROWS.map((row) => ({
     const page = await phone(t, row.signedIn);
     const opened = [];
     page.context().on('page', (p) => opened.push(p.url()));
+    const outside = [];
+    await page.context().route(`${OUTSIDE}/**`, (route) => {
+      outside.push(route.request().url());
+      return route.fulfill({ status: 204 });
+    });
     const start = page.url();
+    const lookBefore = await looks(page);
     await row.open(t, page);
     const field = row.drawn(t, page);
     await field.waitFor({ state: 'visible' });
@@ -201,6 +262,9 @@ export const tests = ROWS.map((row) => ({
     await page.waitForTimeout(300);
     await assertInert(t, page, field, row.field);
     if (row.also) await assertInert(t, page, row.also(t, page), row.field);
+    t.assert.deepEqual(await looks(page), lookBefore, `${row.field}: the page keeps its look`);
+    t.assert.deepEqual(outside, [], `${row.field}: nothing fetched from outside`);
+    if (row.noLinks) await assertNoLinks(t, field, row.field);
     // Whatever is left that looks like a link or takes a tap: tapped, it does nothing.
     for (const target of await field.locator('a, div').all()) await target.click({ timeout: 1000 }).catch(() => undefined);
     await page.waitForTimeout(300);

@@ -9,11 +9,34 @@ export const SELECT_COLOR = 'rgb(255, 0, 0)';
 export const UNSELECT_COLOR = 'rgb(180, 180, 180)';
 
 /**
+ * Kept out of a drawing on top of the SVG profile: style sheets (they would restyle the whole app),
+ * pictures, links, filter pictures, uses of other files and animations (they fetch or point outside,
+ * or change attributes after sanitising).
+ */
+const FORBID_TAGS = ['style', 'image', 'a', 'feImage', 'use', 'animate', 'animateMotion', 'animateTransform', 'animateColor', 'set', 'mpath'];
+/** Addresses and `url(...)` values that name anything but a shape of the same drawing. */
+const REFERENCE_ATTRIBUTES = new Set(['href', 'xlink:href']);
+const OUTSIDE_URL = /url\(\s*(?!['"]?\s*#)/i;
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+/** A sanitiser of its own, so that its hook touches no other use of the library. */
+function svgPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (REFERENCE_ATTRIBUTES.has(data.attrName.toLowerCase()) || OUTSIDE_URL.test(data.attrValue)) data.keepAttr = false;
+  });
+  return purifier;
+}
+
+/**
  * The drawing of a stadium file as nodes to insert: the SVG profile of the sanitiser keeps shapes
- * and their ids and drops scripts, foreign content, event handlers and script links.
+ * and their ids and drops scripts, foreign content, event handlers and script links; on top of it go
+ * style sheets, pictures, links, animations, every `href` and every `url(...)` outside the drawing.
  */
 export function sanitizeSvg(text: string): DocumentFragment {
-  return DOMPurify.sanitize(text, { USE_PROFILES: { svg: true }, RETURN_DOM_FRAGMENT: true });
+  return svgPurifier().sanitize(text, { USE_PROFILES: { svg: true }, FORBID_TAGS, RETURN_DOM_FRAGMENT: true });
 }
 
 /** An empty canvas of the map box: full width, no height until a drawing is fitted into it. */
