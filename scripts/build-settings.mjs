@@ -1,59 +1,116 @@
-// Writes src/environments/build-settings.ts from the environment variables of the build.
+// Writes the settings of the build from its environment variables into src/environments/:
+// build-settings.ts (keys and the operator's details), servers.dev.ts and servers.prod.ts (one server
+// record each, so that a bundle holds only its own target's addresses).
 // Every setting is optional; an empty server address means "the origin the app is served from".
+// With ZELVO_RELEASE=1 the build fails closed: the production servers must be https addresses, the
+// SMS-request key a real one and every operator detail the operator's own.
+// Usage: node scripts/build-settings.mjs [--out <directory>]
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'src/environments/build-settings.ts');
+const outFlag = process.argv.indexOf('--out');
+const outDir = outFlag > 0 ? resolve(process.argv[outFlag + 1] ?? '.') : join(root, 'src/environments');
 const env = process.env;
 
 // The HTTP client tests flags by substring on the full address, so a base address must not hold them.
 const FORBIDDEN = ['page', 'HTTP_NO_CACHE', 'HTTP_REFRESH_CACHE', 'HTTP_NO_LOADER', 'HTTP_NEED_LOADER'];
+/** The dummy SMS-request key of test and demo builds, which the back-end double also holds. */
+const TEST_SMS_KEY = 'e2eSmsKey0';
+/** Stand-ins for the operator's details, shown by test and demo builds. */
+const PLACEHOLDERS = {
+  ZELVO_SERVICE_PHONE: '400-000-0000',
+  ZELVO_COMPANY_NAME: '杭州泽沃文化传媒有限公司',
+  ZELVO_COMPANY_ACCOUNT_NO: '3301 0400 0000 0000 000',
+  ZELVO_COMPANY_BANK: '中国工商银行杭州西湖支行',
+};
 
-function address(name) {
+const problems = [];
+const refuse = (message) => problems.push(message);
+
+function releaseSwitch() {
+  const value = (env.ZELVO_RELEASE ?? '').trim().toLowerCase();
+  if (value === '' || value === '0' || value === 'false') return false;
+  if (value === '1' || value === 'true') return true;
+  refuse('ZELVO_RELEASE must be 1 (a release build) or 0');
+  return false;
+}
+
+const release = releaseSwitch();
+
+function address(name, { required = false, secure = false } = {}) {
   const value = (env[name] ?? '').trim();
-  if (!value) return '';
+  if (!value) {
+    if (required) refuse(`${name} must be set to the https address of the server for a release build`);
+    return '';
+  }
   if (!/^https?:\/\/[^/]+\/(.*\/)?$/.test(value)) {
-    throw new Error(`${name} must be an http(s) address ending in "/"`);
+    refuse(`${name} must be an http(s) address ending in "/"`);
+    return '';
   }
   const bad = FORBIDDEN.find((word) => value.includes(word));
-  if (bad) throw new Error(`${name} must not contain "${bad}"`);
+  if (bad) refuse(`${name} must not contain "${bad}"`);
+  if (secure && !value.startsWith('https://')) refuse(`${name} must be an https address for a release build (got ${value})`);
   return value;
 }
 
-function servers(prefix) {
+function servers(prefix, { target }) {
+  const shipped = release && target;
   return {
-    IMG_SERVER: address(`${prefix}_IMG_SERVER`),
-    WEB_SERVER: address(`${prefix}_WEB_SERVER`),
-    API_SERVER: address(`${prefix}_API_SERVER`),
+    IMG_SERVER: address(`${prefix}_IMG_SERVER`, { required: shipped, secure: shipped }),
+    WEB_SERVER: address(`${prefix}_WEB_SERVER`, { secure: shipped }),
+    API_SERVER: address(`${prefix}_API_SERVER`, { required: shipped, secure: shipped }),
   };
 }
 
-function text(name, fallback) {
-  const value = (env[name] ?? '').trim();
-  return value || fallback;
+function smsKey() {
+  const value = env.ZELVO_SMS_KEY ?? '';
+  if (release && !value.trim()) refuse('ZELVO_SMS_KEY must be set to the key shared with the back end for a release build');
+  else if (release && value.trim() === TEST_SMS_KEY) refuse('ZELVO_SMS_KEY is the test key; a release build needs the key shared with the back end');
+  return value;
 }
 
+function operatorText(name) {
+  const value = (env[name] ?? '').trim();
+  if (release && (!value || value === PLACEHOLDERS[name])) {
+    refuse(`${name} must be set to the operator's own value for a release build (the placeholder is for tests and demos)`);
+  }
+  return value || PLACEHOLDERS[name];
+}
+
+// Only the production servers ship in a release build; the development record is not checked by it.
+const dev = servers('ZELVO_DEV', { target: false });
+const prod = servers('ZELVO_PROD', { target: true });
 const settings = {
-  dev: servers('ZELVO_DEV'),
-  prod: servers('ZELVO_PROD'),
-  smsKey: env.ZELVO_SMS_KEY ?? '',
+  smsKey: smsKey(),
   analyticsKey: env.ZELVO_ANALYTICS_KEY ?? '',
   analyticsChannel: env.ZELVO_ANALYTICS_CHANNEL ?? '',
   // The operator's own details that pages show as they are configured.
   operator: {
-    servicePhone: text('ZELVO_SERVICE_PHONE', '400-000-0000'),
-    companyName: text('ZELVO_COMPANY_NAME', '杭州泽沃文化传媒有限公司'),
-    companyAccountNo: text('ZELVO_COMPANY_ACCOUNT_NO', '3301 0400 0000 0000 000'),
-    companyBank: text('ZELVO_COMPANY_BANK', '中国工商银行杭州西湖支行'),
+    servicePhone: operatorText('ZELVO_SERVICE_PHONE'),
+    companyName: operatorText('ZELVO_COMPANY_NAME'),
+    companyAccountNo: operatorText('ZELVO_COMPANY_ACCOUNT_NO'),
+    companyBank: operatorText('ZELVO_COMPANY_BANK'),
   },
 };
 
-mkdirSync(dirname(out), { recursive: true });
+if (problems.length) {
+  console.error(`Build settings refused${release ? ' (release build, ZELVO_RELEASE=1)' : ''}:`);
+  for (const problem of problems) console.error(`  - ${problem}`);
+  process.exit(1);
+}
+
+const HEADER = '// Generated by scripts/build-settings.mjs from the build environment. Do not edit or commit.\n';
+const json = (value) => JSON.stringify(value, null, 2);
+mkdirSync(outDir, { recursive: true });
 writeFileSync(
-  out,
-  '// Generated by scripts/build-settings.mjs from the build environment. Do not edit or commit.\n' +
-    "import type { BuildSettings } from './build-settings.model';\n\n" +
-    `export const buildSettings: BuildSettings = ${JSON.stringify(settings, null, 2)};\n`,
+  join(outDir, 'build-settings.ts'),
+  `${HEADER}import type { BuildSettings } from './build-settings.model';\n\nexport const buildSettings: BuildSettings = ${json(settings)};\n`,
 );
+for (const [target, record] of [['dev', dev], ['prod', prod]]) {
+  writeFileSync(
+    join(outDir, `servers.${target}.ts`),
+    `${HEADER}import type { ServerSettings } from './build-settings.model';\n\nexport const servers: ServerSettings = ${json(record)};\n`,
+  );
+}

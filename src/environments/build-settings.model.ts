@@ -5,10 +5,11 @@ export interface ServerSettings {
   API_SERVER: string;
 }
 
-/** What the build is told from outside (scripts/build-settings.mjs). Keys are secrets: never log them. */
+/**
+ * What the build is told from outside (scripts/build-settings.mjs), apart from the servers, which are
+ * one record per target (servers.dev.ts, servers.prod.ts). Keys are secrets: never log them.
+ */
 export interface BuildSettings {
-  dev: ServerSettings;
-  prod: ServerSettings;
   smsKey: string;
   analyticsKey: string;
   analyticsChannel: string;

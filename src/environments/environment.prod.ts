@@ -1,7 +1,7 @@
-import { buildSettings } from './build-settings';
 import { environmentRecord } from './environment-record';
+import { servers } from './servers.prod';
 
 export const environment = {
   target: 'production',
-  record: environmentRecord('prod', buildSettings.prod),
+  record: environmentRecord('prod', servers),
 };
