@@ -1,6 +1,6 @@
 // The build settings script: without settings it writes the demo settings; as a release build
 // (ZELVO_RELEASE=1) it stops, naming each variable, unless every setting is the operator's own;
-// each target's server record is a file of its own.
+// each target's server record is a file of its own, and the production start page's policy names its servers.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,7 @@ function settings(vars) {
   const out = mkdtempSync(join(tmpdir(), 'zelvo-settings-'));
   const run = spawnSync(process.execPath, [script, '--out', out], { env: { PATH: process.env.PATH, ...vars }, encoding: 'utf8' });
   const read = (name) => (existsSync(join(out, name)) ? readFileSync(join(out, name), 'utf8') : null);
-  const files = { settings: read('build-settings.ts'), dev: read('servers.dev.ts'), prod: read('servers.prod.ts') };
+  const files = { settings: read('build-settings.ts'), dev: read('servers.dev.ts'), prod: read('servers.prod.ts'), index: read('index.prod.html') };
   rmSync(out, { recursive: true, force: true });
   return { status: run.status, stderr: run.stderr, files };
 }
@@ -60,6 +60,7 @@ export const tests = [
       t.assert.equal(status, 0, stderr);
       t.assert.match(files.settings, /"servicePhone": "400-000-0000"/);
       t.assert.match(files.prod, /"API_SERVER": ""/);
+      t.assert.match(files.index, /connect-src 'self' data:;/);
     },
   },
   {
@@ -70,7 +71,7 @@ export const tests = [
       for (const name of ['ZELVO_PROD_API_SERVER', 'ZELVO_PROD_IMG_SERVER', 'ZELVO_SMS_KEY', ...Object.keys(RELEASE).filter((k) => /SERVICE|COMPANY/.test(k))]) {
         t.assert.match(stderr, new RegExp(`${name} must`), name);
       }
-      t.assert.deepEqual(files, { settings: null, dev: null, prod: null }, 'nothing written');
+      t.assert.deepEqual(files, { settings: null, dev: null, prod: null, index: null }, 'nothing written');
     },
   },
   {
@@ -83,6 +84,11 @@ export const tests = [
       t.assert.ok(!files.prod.includes('dev-api'), 'the production record holds no development server');
       t.assert.ok(!/zelvo\.example/.test(files.settings), 'the shared settings hold no server');
       t.assert.match(files.settings, /"companyAccountNo": "6222 0000 1111 2222"/);
+      const policy = files.index.match(/http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1] ?? '';
+      const directive = (name) => policy.split('; ').find((d) => d.startsWith(`${name} `));
+      t.assert.equal(directive('connect-src'), "connect-src 'self' https://api.zelvo.example https://img.zelvo.example data:");
+      t.assert.equal(directive('img-src'), "img-src 'self' https://api.zelvo.example https://img.zelvo.example data: blob:");
+      t.assert.equal(directive('script-src'), "script-src 'self'");
     },
   },
   {
