@@ -84,8 +84,9 @@ export const appIconUrl = (name: AppIconName) => `assets/icon/${name}.svg`;
 
 let registered = false;
 
-export function registerAppIcons(): void {
+/** Registers the app's icons once: their files, or what `source` gives in their place (unit tests). */
+export function registerAppIcons(source: (name: AppIconName) => string = appIconUrl): void {
   if (registered) return;
   registered = true;
-  addIcons(Object.fromEntries(APP_ICONS.map((name) => [name, appIconUrl(name)])));
+  addIcons(Object.fromEntries(APP_ICONS.map((name) => [name, source(name)])));
 }

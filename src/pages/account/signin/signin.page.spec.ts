@@ -8,7 +8,6 @@ import { AppConstant } from '@services/app-constant';
 import { AppHttp } from '@services/app-http';
 import { ModalController, ToastController } from '@services/overlays';
 import { smsCodeRequest } from '@services/sms-validation';
-import { addIcons } from 'ionicons';
 import { Subject } from 'rxjs';
 import { SigninPage } from './signin.page';
 
@@ -18,16 +17,6 @@ interface State {
   home: { datediff?: number };
   user_account: { account?: { id?: number; name?: string } | null; message?: string; authFailure?: { statusCode?: number } };
 }
-
-// The app registers its icon files at start-up; here each icon is an empty picture.
-addIcons(
-  Object.fromEntries(
-    ['icon-xiangzuo', 'icon-shouji', 'icon-mima', 'icon-yanzhengma'].map((name) => [
-      name,
-      'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"></svg>',
-    ]),
-  ),
-);
 
 const signedOut = (): State => ({ home: { datediff: 0 }, user_account: { account: undefined } });
 
