@@ -49,3 +49,30 @@ describe('OpenOnce', () => {
     expect(overlay.present).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('OpenOnce.present and the overlay closing', () => {
+  /** An overlay whose closing events are heard only by listeners present when they happen, as Ionic's. */
+  function overlayLike() {
+    const listeners: ((detail: unknown) => void)[] = [];
+    let shown!: () => void;
+    return {
+      present: vi.fn(() => new Promise<void>((resolve) => (shown = resolve))),
+      onDidDismiss: () => new Promise((resolve) => listeners.push(resolve)),
+      onWillDismiss: () => new Promise((resolve) => listeners.push(resolve)),
+      close: (detail: unknown) => listeners.splice(0).forEach((heard) => heard(detail)),
+      shown: () => shown(),
+    };
+  }
+
+  it('a closing during the presentation still reaches a caller that waits for it afterwards', async () => {
+    const gate = new OpenOnce();
+    const overlay = overlayLike();
+    const opening = gate.present(async () => overlay);
+    await vi.waitFor(() => expect(overlay.present).toHaveBeenCalled());
+    overlay.close({ data: 'sale', role: 'choice' });
+    overlay.shown();
+    const presented = await opening;
+    await expect(presented!.onDidDismiss()).resolves.toEqual({ data: 'sale', role: 'choice' });
+    await expect(presented!.onWillDismiss()).resolves.toEqual({ data: 'sale', role: 'choice' });
+  });
+});

@@ -28,12 +28,33 @@ export class OpenOnce {
     }
   }
 
-  /** Creates an overlay and presents it as one opening; resolves to the overlay once presented. */
-  present<O extends { present(): Promise<void> }>(create: () => Promise<O>): Promise<O | undefined> {
+  /**
+   * Creates an overlay and presents it as one opening; resolves to the overlay once presented. The
+   * overlay's closing is listened for before it is presented, so a caller that waits for it after
+   * this resolves still hears a closing that came during the presentation (a tap while it slid in).
+   */
+  present<O extends PresentedOverlay>(create: () => Promise<O>): Promise<O | undefined> {
     return this.run(async () => {
       const overlay = await create();
+      keepClosings(overlay);
       await overlay.present();
       return overlay;
     });
+  }
+}
+
+interface PresentedOverlay {
+  present(): Promise<void>;
+  onWillDismiss?(): Promise<unknown>;
+  onDidDismiss?(): Promise<unknown>;
+}
+
+/** Each closing event of the overlay, heard from now on and handed to every later caller. */
+function keepClosings(overlay: PresentedOverlay): void {
+  for (const name of ['onWillDismiss', 'onDidDismiss'] as const) {
+    const listen = overlay[name];
+    if (typeof listen !== 'function') continue;
+    const heard = listen.call(overlay);
+    overlay[name] = () => heard;
   }
 }
