@@ -1,4 +1,4 @@
-// The whole test run: lint, production build, unit tests, end-to-end tests.
+// The whole test run: layers, lint, production build, unit tests, end-to-end tests.
 // Ends with one plain line "N passed, N failed" over unit and end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -10,6 +10,7 @@ rmSync(results, { recursive: true, force: true });
 
 const steps = [
   ['settings', 'node', ['scripts/build-settings.mjs']],
+  ['layers', 'node', ['scripts/check-layers.mjs']],
   ['lint', 'npx', ['ng', 'lint']],
   ['build', 'npx', ['ng', 'build']],
   ['unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${results}/unit.json`]],

@@ -17,6 +17,7 @@ import { appEffects } from '@store/app-effects';
 import { appReducers } from '@store/root-reducer';
 import { provideAppModule, provideEffectsAfterBootstrap } from './app-module';
 import { frameworkSettings } from './framework-settings';
+import { providePageOpeners } from './page-loaders';
 
 /**
  * Angular's side of the UI framework, without the router: its settings and the delegate that puts
@@ -44,6 +45,7 @@ export const appConfig: ApplicationConfig = {
     provideFramework({ ...frameworkSettings, useSetInputAPI: true }),
     provideHttpClient(),
     provideAppHttp(),
+    providePageOpeners(),
     provideStore(appReducers),
     provideEffectsAfterBootstrap(appEffects),
     provideAppModule(),

@@ -9,15 +9,18 @@ import {
   type HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable, InjectionToken, Injector, type Provider, type Type, inject } from '@angular/core';
+import { Injectable, Injector, type Provider, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { LoadingController, ModalController, ToastController } from '@services/overlays';
 import { type Observable, concatMap, defer, filter, finalize, from, map, of, throwError, catchError as rxCatchError } from 'rxjs';
 import { AppActions } from '@store/app-actions';
 import { AppConstant } from './app-constant';
 import { type HttpCacheEntry, isFresh } from './http-cache';
+import { SIGNIN_PAGE } from './page-openers';
 import { StorageService } from './storage.service';
 import { storedCredentials } from './stored-credentials';
+
+export { SIGNIN_PAGE } from './page-openers';
 
 /** Per-request options of the domain services: query parameters and headers (the cache flags among them). */
 export interface RequestOptions {
@@ -71,12 +74,6 @@ export const HttpFlags = {
   NO_LOADER: 'HTTP_NO_LOADER',
   NEED_LOADER: 'HTTP_NEED_LOADER',
 } as const;
-
-/** Loads the sign-in page on demand; it is shown as a modal on a 401 or 403 that no re-login can mend. */
-export const SIGNIN_PAGE = new InjectionToken<() => Promise<Type<unknown>>>('sign-in page', {
-  providedIn: 'root',
-  factory: () => () => import('@pages/account/signin/signin.page').then((m) => m.SigninPage),
-});
 
 const PAGE = 'page';
 const LOADING_TEXT = '正在加载...';

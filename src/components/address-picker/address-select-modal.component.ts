@@ -11,6 +11,7 @@ import {
 } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AlertController, ModalController } from '@services/overlays';
+import { PAGE_OPENERS } from '@services/page-openers';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { SingleModal } from '@services/single-modal';
 import type { CustomerAddress } from '@services/user-address.models';
@@ -52,6 +53,7 @@ export function chooserEntries(stored: unknown, selectId: number | undefined): C
 export class AddressSelectModalComponent extends AutoUnsubscribeBase implements OnInit {
   private readonly store = inject(Store);
   private readonly modals = inject(ModalController);
+  private readonly pages = inject(PAGE_OPENERS);
   private readonly alerts = inject(AlertController);
   private readonly form = new SingleModal(this.modals, 'address form');
 
@@ -88,7 +90,7 @@ export class AddressSelectModalComponent extends AutoUnsubscribeBase implements 
   goToAddAddressPage(): Promise<void> {
     return this.form.present(
       async () => ({
-        component: (await import('@pages/address/address-form/address-form.page')).AddressFormPage,
+        component: await this.pages.addressForm(),
         componentProps: { title: '新建', canBack: true },
       }),
       () => this.store.dispatch(new T.GetMyAddress()),

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { LinkRouter } from '@pages/home/link/link-router';
 import type { NewsItem } from '@services/home.models';
+import { LinkRouter } from '@services/link/link-router';
 import { OpenOnce } from '@services/open-once';
 
 const LINE_HEIGHT_PX = 25;

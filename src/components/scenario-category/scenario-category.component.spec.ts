@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav, provideIonicAngular } from '@ionic/angular';
-import { loadDiscountBuyPage, loadScenarioBuyPage } from '@app/page-loaders';
 import { SYSTEM_BROWSER } from '@services/device/system-browser';
 import type { HomeCategoryVM } from '@services/home.models';
 import { aBanner, aShow } from '@testing/home.builders';
 import { registerBlankAppIcons } from '@testing/blank-icons';
 import { DEFAULT_IMAGE } from '@pipes/image-address';
 import { ScenarioCategoryComponent } from './scenario-category.component';
-import { dealBadge, loadDiscountListPage, loadScenarioGridPage, moreTarget, posterTarget } from './scenario-category.rules';
+import { dealBadge, moreTarget, posterTarget } from './scenario-category.rules';
 
 describe('dealBadge', () => {
   it.each([
@@ -25,17 +24,17 @@ describe('dealBadge', () => {
 
 describe('block rules', () => {
   it.each([
-    ['MEMBER', { page: loadScenarioGridPage, params: { type: '全部', title: '会员专享' } }],
-    ['PREFERENCE', { page: loadDiscountListPage }],
-    ['NEVER_MISSED', { page: loadScenarioGridPage, params: { type: 'NEVER_MISSED', title: '会员专享' } }],
+    ['MEMBER', { page: 'scenarioGrid', params: { type: '全部', title: '会员专享' } }],
+    ['PREFERENCE', { page: 'discountList' }],
+    ['NEVER_MISSED', { page: 'scenarioGrid', params: { type: 'NEVER_MISSED', title: '会员专享' } }],
   ])('"更多" of %s', (category, target) => {
     expect(moreTarget(category, '会员专享')).toEqual(target);
   });
 
   it.each([
-    ['MEMBER', { page: loadScenarioBuyPage, params: { scenarioId: 5, stage: 'MEMBER_FIRST' } }],
-    ['PREFERENCE', { page: loadDiscountBuyPage, params: { scenarioId: 5 } }],
-    ['NEVER_MISSED', { page: loadScenarioBuyPage, params: { scenarioId: 5 } }],
+    ['MEMBER', { page: 'scenarioBuy', params: { scenarioId: 5, stage: 'MEMBER_FIRST' } }],
+    ['PREFERENCE', { page: 'discountBuy', params: { scenarioId: 5 } }],
+    ['NEVER_MISSED', { page: 'scenarioBuy', params: { scenarioId: 5 } }],
   ])('a poster of %s', (category, target) => {
     expect(posterTarget(category, 5)).toEqual(target);
   });

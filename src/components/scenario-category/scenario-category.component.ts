@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
-import { LinkRouter } from '@pages/home/link/link-router';
 import type { Banner, HomeCategoryVM } from '@services/home.models';
+import { LinkRouter } from '@services/link/link-router';
 import { OpenOnce } from '@services/open-once';
+import { PAGE_OPENERS } from '@services/page-openers';
 import { type BlockPush, type DealRule, DEAL_BLOCK, MEMBER_BLOCK, dealBadge, moreTarget, posterTarget } from './scenario-category.rules';
 
 type Entry = HomeCategoryVM['scenarioSimpleDTOS'][number];
@@ -22,6 +23,7 @@ export class ScenarioCategoryComponent {
   private readonly links = inject(LinkRouter);
   /** The holding page's gate when it shares one, so the block and the page open one page at a time. */
   private readonly opens = inject(OpenOnce, { optional: true }) ?? new OpenOnce();
+  private readonly pages = inject(PAGE_OPENERS);
 
   readonly category = input<string>('');
   readonly title = input<string>('');
@@ -51,7 +53,7 @@ export class ScenarioCategoryComponent {
 
   private async push(target: BlockPush): Promise<void> {
     await this.opens.run(async () => {
-      await this.nav.push(await target.page(), target.params);
+      await this.nav.push(await this.pages[target.page](), target.params);
     });
   }
 }

@@ -1,31 +1,25 @@
-import type { PageLoader } from '@app/page-loaders';
-import { loadDiscountBuyPage, loadScenarioBuyPage } from '@app/page-loaders';
+import type { PageName } from '@services/page-openers';
 
 export const MEMBER_BLOCK = 'MEMBER';
 export const DEAL_BLOCK = 'PREFERENCE';
 
-export const loadScenarioGridPage: PageLoader = () =>
-  import('@pages/home/scenario-grid/scenario-grid.page').then((m) => m.ScenarioGridPage);
-export const loadDiscountListPage: PageLoader = () =>
-  import('@pages/scenario/discount-list/discount-list.component').then((m) => m.DiscountListComponent);
-
 export interface BlockPush {
-  page: PageLoader;
+  page: PageName;
   params?: Record<string, unknown>;
 }
 
 /** "更多" of a block: the member grid of every window, the deal list, or the grid of the block's category. */
 export function moreTarget(category: string, title: string): BlockPush {
-  if (category === MEMBER_BLOCK) return { page: loadScenarioGridPage, params: { type: '全部', title } };
-  if (category === DEAL_BLOCK) return { page: loadDiscountListPage };
-  return { page: loadScenarioGridPage, params: { type: category, title } };
+  if (category === MEMBER_BLOCK) return { page: 'scenarioGrid', params: { type: '全部', title } };
+  if (category === DEAL_BLOCK) return { page: 'discountList' };
+  return { page: 'scenarioGrid', params: { type: category, title } };
 }
 
 /** A poster tap: the member window of the show, the flash deal, or the show as its page decides. */
 export function posterTarget(category: string, id: unknown): BlockPush {
-  if (category === MEMBER_BLOCK) return { page: loadScenarioBuyPage, params: { scenarioId: id, stage: 'MEMBER_FIRST' } };
-  if (category === DEAL_BLOCK) return { page: loadDiscountBuyPage, params: { scenarioId: id } };
-  return { page: loadScenarioBuyPage, params: { scenarioId: id } };
+  if (category === MEMBER_BLOCK) return { page: 'scenarioBuy', params: { scenarioId: id, stage: 'MEMBER_FIRST' } };
+  if (category === DEAL_BLOCK) return { page: 'discountBuy', params: { scenarioId: id } };
+  return { page: 'scenarioBuy', params: { scenarioId: id } };
 }
 
 export interface DealRule {

@@ -3,6 +3,7 @@ import { AppConstant } from '@services/app-constant';
 import { AuthService } from '@services/auth.service';
 import { OpenOnce } from '@services/open-once';
 import { ModalController } from '@services/overlays';
+import { SIGNIN_PAGE } from '@services/page-openers';
 import { AutoUnsubscribeBase } from './auto-unsubscribe-base';
 
 const signinGate = new OpenOnce();
@@ -15,11 +16,11 @@ const signinGate = new OpenOnce();
 export function presentSignin(injector: Injector, componentProps?: Record<string, unknown>): Promise<HTMLIonModalElement | undefined> {
   return signinGate
     .run(async () => {
-      const { SigninPage } = await import('@pages/account/signin/signin.page');
+      const signinPage = await injector.get(SIGNIN_PAGE)();
       const modals = injector.get(ModalController);
       const top = await modals.getTop();
-      if (top?.component === SigninPage) return undefined;
-      const modal = await modals.create({ component: SigninPage, componentProps });
+      if (top?.component === signinPage) return undefined;
+      const modal = await modals.create({ component: signinPage, componentProps });
       await modal.present();
       return modal;
     });

@@ -27,8 +27,9 @@ import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { type RequestResult, ownRequestResults } from '@store/request-result';
+import { CountStepperComponent } from '../count-stepper/count-stepper.component';
 import { SeatPickerComponent } from '../seat-picker/seat-picker.component';
-import { countDown, countUp, levelGroup, levelSeats, typedCount } from '../ticket-seats';
+import { levelGroup, levelSeats } from '../ticket-seats';
 import { type DeliverWay, checkDeliver, defaultWay, wayButtons, wayStatus, windowTip } from './deliver-rules';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
 
@@ -61,6 +62,7 @@ const createdRecord = (result: RequestResult): TicketGroupDeliver | null => {
     LoadingComponent,
     AddressPickerComponent,
     SeatPickerComponent,
+    CountStepperComponent,
     KeyboardPaddingDirective,
     QiniuImageDirective,
     ImageUrlPipe,
@@ -104,7 +106,6 @@ export class DeliverPage extends AutoUnsubscribeBase implements OnInit {
     return !!this.remainCount() && group?.ticketLevelType === '选座' && group.deliverStatus === '已开票';
   });
   protected readonly footerShown = computed(() => this.status() === '已开票' && !this.isBack());
-  protected readonly plusDisabled = computed(() => (this.allCount() ?? 0) + 1 > (this.remainCount() ?? 0));
 
   /** The request body, one record for the page's life. */
   readonly deliverInfo: DeliverInfo = {
@@ -166,22 +167,6 @@ export class DeliverPage extends AutoUnsubscribeBase implements OnInit {
 
   selectTicketChange(count: number): void {
     this.allCount.set(count);
-  }
-
-  countAdd(): void {
-    this.allCount.update(countUp);
-  }
-
-  countMinus(): void {
-    this.allCount.update(countDown);
-  }
-
-  clearCount(): void {
-    this.allCount.set(null);
-  }
-
-  protected typeCount(text: string): void {
-    this.allCount.set(typedCount(text));
   }
 
   checkParam(): boolean {

@@ -23,8 +23,9 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { type RequestResult, ownRequestResults } from '@store/request-result';
 import { TICKET_CLOCK } from '@store/ticket.effects';
+import { CountStepperComponent } from '../count-stepper/count-stepper.component';
 import { SeatPickerComponent } from '../seat-picker/seat-picker.component';
-import { NO_GROUP, countDown, countUp, levelGroup, levelSeats, sameId, typedCount } from '../ticket-seats';
+import { NO_GROUP, levelGroup, levelSeats, sameId } from '../ticket-seats';
 import { checkSell, inResaleWindow } from './sell-rules';
 
 const T = AppActions.Ticket;
@@ -66,6 +67,7 @@ export function emptySellInfo(): SellInfo {
     IonFooter,
     LoadingComponent,
     SeatPickerComponent,
+    CountStepperComponent,
     KeyboardPaddingDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -100,7 +102,6 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
 
   protected readonly seatLevel = computed(() => this.ticketGroupInfo()?.ticketLevelType === '选座');
   protected readonly remaining = computed(() => Math.max(0, this.allCount() - (this.count() ?? 0)));
-  protected readonly plusDisabled = computed(() => (this.count() ?? 0) + 1 > this.allCount());
   protected readonly sendDisabled = computed(() => !this.count() || this.busy());
 
   /** The order, one record for the page's life, shared with the transfer popover. */
@@ -155,22 +156,6 @@ export class SellPage extends AutoUnsubscribeBase implements OnInit {
 
   selectTicketChange(count: number): void {
     this.count.set(count);
-  }
-
-  countAdd(): void {
-    this.count.update(countUp);
-  }
-
-  countMinus(): void {
-    this.count.update(countDown);
-  }
-
-  clearCount(): void {
-    this.count.set(null);
-  }
-
-  protected typeCount(text: string): void {
-    this.count.set(typedCount(text));
   }
 
   countCheck(): void {

@@ -1,5 +1,4 @@
-import { loadDiscountBuyPage, loadScenarioBuyPage, loadUnitaryDetailPage, loadZeroDetailPage } from '@app/page-loaders';
-import { linkTarget, loadSinglePage } from './link-routing';
+import { linkTarget } from './link-routing';
 import { LinkRouter } from './link-router';
 import { TestBed } from '@angular/core/testing';
 import { SYSTEM_BROWSER } from '@services/device/system-browser';
@@ -11,14 +10,14 @@ const none = { kind: 'none' };
 describe('linkTarget', () => {
   // One row per link type; the banner column serves the home slider and the block banners alike.
   it.each<[string, object, object]>([
-    ['单页', push(loadSinglePage, { bannerId: 7 }), push(loadSinglePage, { newsId: 7 })],
-    ['零元购', push(loadZeroDetailPage, { scenarioId: 101 }), push(loadZeroDetailPage, { scenarioId: 101 })],
-    ['一元抢', push(loadUnitaryDetailPage, { scenarioId: 101 }), push(loadUnitaryDetailPage, { scenarioId: 101 })],
-    ['C2C', push(loadScenarioBuyPage, { scenarioId: 101, stage: 'C2C' }), push(loadScenarioBuyPage, { scenarioId: 101, stage: 'C2C' })],
-    ['Zelvo', push(loadScenarioBuyPage, { scenarioId: 101, stage: 'C2C' }), push(loadScenarioBuyPage, { scenarioId: 101, stage: 'C2C' })],
-    ['会员购买', push(loadScenarioBuyPage, { scenarioId: 101, stage: 'MEMBER_FIRST' }), push(loadScenarioBuyPage, { scenarioId: 101, stage: 'MEMBER_FIRST' })],
+    ['单页', push('single', { bannerId: 7 }), push('single', { newsId: 7 })],
+    ['零元购', push('zeroDetail', { scenarioId: 101 }), push('zeroDetail', { scenarioId: 101 })],
+    ['一元抢', push('unitaryDetail', { scenarioId: 101 }), push('unitaryDetail', { scenarioId: 101 })],
+    ['C2C', push('scenarioBuy', { scenarioId: 101, stage: 'C2C' }), push('scenarioBuy', { scenarioId: 101, stage: 'C2C' })],
+    ['Zelvo', push('scenarioBuy', { scenarioId: 101, stage: 'C2C' }), push('scenarioBuy', { scenarioId: 101, stage: 'C2C' })],
+    ['会员购买', push('scenarioBuy', { scenarioId: 101, stage: 'MEMBER_FIRST' }), push('scenarioBuy', { scenarioId: 101, stage: 'MEMBER_FIRST' })],
     ['链接', { kind: 'browser', url: 'https://www.example.cn/a' }, { kind: 'browser', url: 'https://www.example.cn/a' }],
-    ['特惠秒杀', push(loadDiscountBuyPage, { scenarioId: 101 }), none],
+    ['特惠秒杀', push('discountBuy', { scenarioId: 101 }), none],
     ['抽奖', none, none],
     ['', none, none],
   ])('%s: banner and news line', (linkType, banner, news) => {
@@ -27,7 +26,7 @@ describe('linkTarget', () => {
   });
 
   it('passes a missing item id on as it is', () => {
-    expect(linkTarget({ id: 1, linkType: 'C2C' }, 'banner')).toEqual(push(loadScenarioBuyPage, { scenarioId: undefined, stage: 'C2C' }));
+    expect(linkTarget({ id: 1, linkType: 'C2C' }, 'banner')).toEqual(push('scenarioBuy', { scenarioId: undefined, stage: 'C2C' }));
   });
 
   it('does nothing without a record', () => {

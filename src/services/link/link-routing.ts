@@ -1,4 +1,4 @@
-import { type PageLoader, loadDiscountBuyPage, loadScenarioBuyPage, loadUnitaryDetailPage, loadZeroDetailPage } from '@app/page-loaders';
+import type { PageName } from '@services/page-openers';
 
 /** What routing reads of a banner or a news item. */
 export interface LinkRecord {
@@ -13,13 +13,11 @@ export interface LinkRecord {
 export type LinkSource = 'banner' | 'news';
 
 export type LinkTarget =
-  | { kind: 'push'; page: PageLoader; params: Record<string, unknown> }
+  | { kind: 'push'; page: PageName; params: Record<string, unknown> }
   | { kind: 'browser'; url: unknown }
   | { kind: 'none' };
 
-export const loadSinglePage: PageLoader = () => import('@pages/home/single/single.page').then((m) => m.SinglePage);
-
-const push = (page: PageLoader, params: Record<string, unknown>): LinkTarget => ({ kind: 'push', page, params });
+const push = (page: PageName, params: Record<string, unknown>): LinkTarget => ({ kind: 'push', page, params });
 const NONE: LinkTarget = { kind: 'none' };
 
 /**
@@ -33,20 +31,20 @@ export function linkTarget(record: LinkRecord | null | undefined, source: LinkSo
   switch (record.linkType) {
     case '单页':
       // The content belongs to the record itself, not to the item it links to.
-      return push(loadSinglePage, source === 'news' ? { newsId: record.id } : { bannerId: record.id });
+      return push('single', source === 'news' ? { newsId: record.id } : { bannerId: record.id });
     case '零元购':
-      return push(loadZeroDetailPage, { scenarioId });
+      return push('zeroDetail', { scenarioId });
     case '一元抢':
-      return push(loadUnitaryDetailPage, { scenarioId });
+      return push('unitaryDetail', { scenarioId });
     case 'C2C':
     case 'Zelvo':
-      return push(loadScenarioBuyPage, { scenarioId, stage: 'C2C' });
+      return push('scenarioBuy', { scenarioId, stage: 'C2C' });
     case '会员购买':
-      return push(loadScenarioBuyPage, { scenarioId, stage: 'MEMBER_FIRST' });
+      return push('scenarioBuy', { scenarioId, stage: 'MEMBER_FIRST' });
     case '链接':
       return { kind: 'browser', url: record.linkUrl };
     case '特惠秒杀':
-      return source === 'news' ? NONE : push(loadDiscountBuyPage, { scenarioId });
+      return source === 'news' ? NONE : push('discountBuy', { scenarioId });
     default:
       return NONE;
   }
