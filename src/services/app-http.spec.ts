@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { SigninPage } from '@pages/account/signin/signin.page';
@@ -8,6 +9,7 @@ import { Login } from '@store/user-account.actions';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { fakeStorage } from '@testing/storage-fake';
 import { AppConstant } from './app-constant';
+import { presentSignin } from './signin-prompt';
 import { AppHttp, SIGNIN_PAGE, headerOptions, paramsOptions, provideAppHttp, refreshOptions } from './app-http';
 
 const API = 'https://api.test/';
@@ -341,6 +343,15 @@ describe('AppHttp', () => {
       expect(dispatch.mock.calls).toEqual(login ? [[new Login(CREDENTIALS)]] : []);
       expect(overlays.modals).toEqual(signin ? [SigninPage] : []);
       expect(AppConstant.userToken).toBe(tokenKept ? 'tok' : null);
+    });
+
+    it('a refused session while a guarded page opens the sign-in page opens no second one', async () => {
+      const { http, backend, overlays } = setUp({ token: 'tok', credentials: null });
+      listen(http.get('api/ticket/my'), overlays.log);
+      void presentSignin(TestBed.inject(Injector));
+      backend.expectOne(() => true).flush({}, { status: 401, statusText: 'Failed' });
+      await settle();
+      expect(overlays.modals).toEqual([SigninPage]);
     });
 
     it('hands the caller the body as a record; an HTML body counts as empty', async () => {

@@ -11,12 +11,12 @@ import {
 } from '@angular/common/http';
 import { Injectable, Injector, type Provider, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { LoadingController, ModalController, ToastController } from '@services/overlays';
+import { LoadingController, ToastController } from '@services/overlays';
 import { type Observable, concatMap, defer, filter, finalize, from, map, of, throwError, catchError as rxCatchError } from 'rxjs';
 import { AppActions } from '@store/app-actions';
 import { AppConstant } from './app-constant';
 import { type HttpCacheEntry, isFresh } from './http-cache';
-import { SIGNIN_PAGE } from './page-openers';
+import { presentSignin } from './signin-prompt';
 import { StorageService } from './storage.service';
 import { storedCredentials } from './stored-credentials';
 
@@ -109,9 +109,7 @@ export class AppHttp extends HttpClient {
   private readonly injector = inject(Injector);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(StorageService);
-  private readonly signinPage = inject(SIGNIN_PAGE);
 
   /** GET cache, keyed by the full address with its query. */
   readonly httpCacheData = new Map<string, HttpCacheEntry>();
@@ -310,10 +308,7 @@ export class AppHttp extends HttpClient {
   }
 
   private presentSignin(): void {
-    this.signinPage()
-      .then((component) => this.modalCtrl.create({ component }))
-      .then((modal) => modal.present())
-      .catch(() => undefined);
+    presentSignin(this.injector).catch(() => undefined);
   }
 
   private toast(message: string, position?: ToastPosition): void {

@@ -1,30 +1,10 @@
-import { Directive, type Injector } from '@angular/core';
+import { Directive } from '@angular/core';
 import { AppConstant } from '@services/app-constant';
 import { AuthService } from '@services/auth.service';
-import { OpenOnce } from '@services/open-once';
-import { ModalController } from '@services/overlays';
-import { SIGNIN_PAGE } from '@services/page-openers';
+import { presentSignin } from '@services/signin-prompt';
 import { AutoUnsubscribeBase } from './auto-unsubscribe-base';
 
-const signinGate = new OpenOnce();
-
-/**
- * Presents the sign-in page as a modal, unless one is being opened or is open already; resolves to
- * the modal it presented, or undefined. Every place that asks a visitor to sign in (a "登录" button,
- * a guarded page) goes through here.
- */
-export function presentSignin(injector: Injector, componentProps?: Record<string, unknown>): Promise<HTMLIonModalElement | undefined> {
-  return signinGate
-    .run(async () => {
-      const signinPage = await injector.get(SIGNIN_PAGE)();
-      const modals = injector.get(ModalController);
-      const top = await modals.getTop();
-      if (top?.component === signinPage) return undefined;
-      const modal = await modals.create({ component: signinPage, componentProps });
-      await modal.present();
-      return modal;
-    });
-}
+export { presentSignin } from '@services/signin-prompt';
 
 /**
  * Base of pages that only a signed-in customer may open. The page stack asks the page class before
