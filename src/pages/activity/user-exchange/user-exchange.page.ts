@@ -22,6 +22,7 @@ import { presentSignin } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { skip } from 'rxjs';
+import { ExchangeTipsComponent } from './exchange-tips.component';
 import { EXCHANGE_TEXTS, isExchangeRecord, presentExchangeSuccess } from './exchange-success-alert';
 
 /**
@@ -30,7 +31,7 @@ import { EXCHANGE_TEXTS, isExchangeRecord, presentExchangeSuccess } from './exch
  */
 @Component({
   selector: 'page-user-exchange',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonInput, IonButton, HeaderWithPopMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonInput, IonButton, HeaderWithPopMenuComponent, ExchangeTipsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-exchange.page.html',
   styleUrl: './user-exchange.page.scss',
