@@ -16,3 +16,10 @@ export class MobileFieldDirective {}
   host: { type: 'tel', inputmode: 'numeric', autocomplete: 'one-time-code' },
 })
 export class SmsCodeFieldDirective {}
+
+/** An exchange-code field: "请输入兑换码!" as placeholder and "兑换码" as its label. */
+@Directive({
+  selector: 'ion-input[exchangeCodeField]',
+  host: { placeholder: '请输入兑换码!', 'aria-label': '兑换码' },
+})
+export class ExchangeCodeFieldDirective {}

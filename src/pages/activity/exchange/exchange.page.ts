@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, type Type, computed, inject, input, signal, viewChild } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { CountdownComponent } from '@components/countdown/countdown.component';
-import { MobileFieldDirective, SmsCodeFieldDirective } from '@directives/form-fields.directive';
+import { ExchangeCodeFieldDirective, MobileFieldDirective, SmsCodeFieldDirective } from '@directives/form-fields.directive';
 import {
   IonButton,
   IonButtons,
@@ -16,7 +16,7 @@ import { Store } from '@ngrx/store';
 import { RESEND_SECONDS, SIGNIN_TEXTS, keptDateDiff, requestKeyBlocked } from '@pages/account/signin/signin-form';
 import { smsCodeReply } from '@pages/account/signin/sms-code-reply';
 import type { NavId } from '@pages/nav-id';
-import { isExchangeRecord, presentExchangeSuccess } from '@pages/activity/user-exchange/exchange-success-alert';
+import { announceExchange, isExchangeRecord } from '@pages/activity/user-exchange/exchange-success-alert';
 import { ExchangeTipsComponent } from '@pages/activity/user-exchange/exchange-tips.component';
 import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
 import type { ExchangeCodeResult } from '@services/activity.models';
@@ -46,7 +46,7 @@ const hasId = (account: Account | null | undefined): account is Account =>
  */
 @Component({
   selector: 'page-exchange',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonContent, IonInput, IonButton, CountdownComponent, MobileFieldDirective, SmsCodeFieldDirective, ExchangeTipsComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonContent, IonInput, IonButton, CountdownComponent, MobileFieldDirective, SmsCodeFieldDirective, ExchangeCodeFieldDirective, ExchangeTipsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange.page.html',
   styleUrl: './exchange.page.scss',
@@ -197,14 +197,11 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
   private exchanged(result: ExchangeCodeResult): void {
     this.pending.set(null);
     this.code.set('');
-    void presentExchangeSuccess(this.alerts, result, {
+    announceExchange(this.store, this.alerts, result, {
       backdropDismiss: false,
       toMessages: () => void this.replaceWith(() => import('@pages/address/mymsg-list/mymsg-list.page').then((m) => m.MymsgListPage)),
       again: () => void this.replaceWith(async () => UserExchangePage),
     });
-    this.store.dispatch(new AppActions.Activity.ExchangeCodeSuccess());
-    // Past the read cache: the new tickets are in the wallet now.
-    if (result.type === '票') this.store.dispatch(new AppActions.Ticket.GetMyTicket(true));
   }
 
   private async replaceWith(load: () => Promise<Type<unknown>>): Promise<void> {
