@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { LoadingComponent } from '@components/loading/loading.component';
-import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonNav,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -20,6 +16,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { listReply } from '@services/list-reply';
 import { OpenOnce } from '@services/open-once';
+import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
 
 /** The end of a pull to refresh. */
 interface ScrollRefresher {
@@ -29,19 +26,7 @@ interface ScrollRefresher {
 /** My one-yuan entries, one per issue, in the store's order; a won prize not yet claimed offers its claim. */
 @Component({
   selector: 'page-unitary',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonButton,
-    LoadingComponent,
-    NoDataComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonButton, PAGED_LIST_PARTS],
   templateUrl: './unitary.page.html',
   styleUrl: './unitary.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { LoadingComponent } from '@components/loading/loading.component';
-import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonNav,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -25,6 +19,7 @@ import { AppSelectors } from '@store/app-selectors';
 import { nextPage } from '@store/paged-list';
 import type { ZeroPayList } from '@store/user-activity.actions';
 import { OpenOnce } from '@services/open-once';
+import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
 
 export const ZERO_PAGE_SIZE = 10;
 
@@ -39,21 +34,7 @@ interface PendingLoad {
  */
 @Component({
   selector: 'page-zero',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonButton,
-    LoadingComponent,
-    NoDataComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonButton, PAGED_LIST_PARTS],
   templateUrl: './zero.page.html',
   styleUrl: './zero.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
