@@ -1,5 +1,5 @@
 import { loadScenarioBuyPage, loadUnitaryDetailPage, loadZeroDetailPage } from '@app/page-loaders';
-import { endLineShown, gridTileTarget, morePage } from './show-list';
+import { ShowListPaging, endLineShown, gridTileTarget, morePage } from './show-list';
 
 const list = (count: number, page: number, last: boolean) => ({ page, last, size: 15, con: Array.from({ length: count }, (_, i) => ({ id: i })) });
 
@@ -35,5 +35,41 @@ describe('show list rules', () => {
     ['NEVER_MISSED', loadScenarioBuyPage, { scenarioId: 9 }],
   ])('a tile of the %s grid', (type, page, params) => {
     expect(gridTileTarget(type, 9)).toEqual({ page, params });
+  });
+});
+
+describe('ShowListPaging', () => {
+  const indicator = () => ({ complete: vi.fn() });
+  const asEvent = (target: unknown) => ({ target }) as unknown as Event;
+
+  it.each([
+    ['before the first page', undefined, false, null, true],
+    ['before the first page, waiting for it', undefined, true, null, false],
+    ['after a middle page', { page: 2, last: false, con: [] }, false, 3, false],
+    ['after the last page', { page: 2, last: true, con: [] }, true, null, true],
+  ])('a load-more %s asks for what follows and ends at once only when nothing will', (_when, list, waitForFirst, asked, endedAtOnce) => {
+    const request = vi.fn();
+    const paging = new ShowListPaging(request, { endLineFrom: 1, waitForFirst });
+    if (list) paging.arrived(list);
+    const more = indicator();
+    paging.more(asEvent(more));
+    expect(request.mock.calls).toEqual(asked === null ? [] : [[asked]]);
+    expect(more.complete).toHaveBeenCalledTimes(endedAtOnce ? 1 : 0);
+  });
+
+  it('ends the refresher and a waiting load-more on the next list or on a failure, keeping the list on a failure', () => {
+    const request = vi.fn();
+    const paging = new ShowListPaging(request, { endLineFrom: 2 });
+    const [refresher, more] = [indicator(), indicator()];
+    paging.refresh(asEvent(refresher));
+    expect(request).toHaveBeenLastCalledWith(0);
+    paging.arrived({ page: 0, last: false, con: [{ id: 1 }] });
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+    paging.more(asEvent(more));
+    paging.failed();
+    expect(more.complete).toHaveBeenCalledTimes(1);
+    expect(paging.entries()).toEqual([{ id: 1 }]);
+    paging.arrived({ page: 1, last: true, con: [{ id: 1 }, { id: 2 }] });
+    expect(paging.endLine()).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
+import { computed, signal } from '@angular/core';
 import { type PageLoader, loadScenarioBuyPage, loadUnitaryDetailPage, loadZeroDetailPage } from '@app/page-loaders';
+import { ListIndicators } from './list-indicators';
 
 /** What the list pages read of a paged list: the empty record of a closed grid has none of it. */
 export interface ShownList<T = unknown> {
@@ -22,6 +24,45 @@ export function morePage(list: ShownList | null | undefined): number | null {
 /** The end-of-list line: the last page is in and the list holds at least `min` entries. */
 export function endLineShown(list: ShownList | null | undefined, min: number): boolean {
   return !!list?.last && entriesOf(list).length >= min;
+}
+
+/**
+ * The paging of a show list page: the list as it came last (null before any), and its refresher and
+ * load-more, kept until the next list or a failed read ends them. `request(page)` asks for a page.
+ * A load-more with nothing to follow ends at once; with `waitForFirst`, one made before the first
+ * page waits for that page instead.
+ */
+export class ShowListPaging<T> {
+  readonly list = signal<ShownList<T> | null>(null);
+  readonly entries = computed(() => this.list()?.con ?? null);
+  readonly endLine = computed(() => endLineShown(this.list(), this.options.endLineFrom));
+  private readonly indicators = new ListIndicators();
+
+  constructor(
+    private readonly request: (page: number) => void,
+    private readonly options: { endLineFrom: number; waitForFirst?: boolean },
+  ) {}
+
+  arrived(list: ShownList<T> | null | undefined): void {
+    this.indicators.completeAll();
+    this.list.set(list ?? null);
+  }
+
+  failed(): void {
+    this.indicators.completeAll();
+  }
+
+  refresh(refresher: Event): void {
+    this.indicators.keepRefresher(refresher);
+    this.request(0);
+  }
+
+  more(infinite: Event): void {
+    this.indicators.keepInfinite(infinite);
+    const page = morePage(this.list());
+    if (page !== null) this.request(page);
+    else if (!(this.options.waitForFirst && this.list() === null)) this.indicators.completeInfinite();
+  }
 }
 
 /** The stage lists of the grid, whose later pages are counted by analytics. */

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { MobileFieldDirective, SmsCodeFieldDirective } from '@directives/form-fields.directive';
 import {
   IonButton,
   IonButtons,
@@ -19,12 +20,11 @@ import { OpenOnce } from '@services/open-once';
 import { ModalController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { API } from '@services/rest/api';
-import { SmsKeyMissingError, smsCodeRequest } from '@services/sms-validation';
 import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import type { UserAccountSlice } from '@store/user-account.reducer';
-import { EMPTY, type Subscription, catchError, finalize } from 'rxjs';
+import { type Subscription, finalize } from 'rxjs';
 import {
   LOGIN_SUCCESS,
   RESEND_SECONDS,
@@ -37,6 +37,7 @@ import {
   requestKeyCaption,
   signedIn,
 } from './signin-form';
+import { smsCodeReply } from './sms-code-reply';
 
 export { LOGIN_SUCCESS } from './signin-form';
 
@@ -46,7 +47,7 @@ export { LOGIN_SUCCESS } from './signin-form';
  */
 @Component({
   selector: 'page-signin',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, IonCheckbox],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, IonCheckbox, MobileFieldDirective, SmsCodeFieldDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './signin.page.html',
   styleUrl: './signin.page.scss',
@@ -183,23 +184,11 @@ export class SigninPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   doRequestDynamicKey(): void {
-    let body;
-    try {
-      body = smsCodeRequest(this.mobile(), this.dateDiff);
-    } catch (error) {
-      // A build without its SMS-request key; the error names no key.
-      if (error instanceof SmsKeyMissingError) console.error(error.message);
-      else throw error;
-      return;
-    }
+    const reply = smsCodeReply(this.api, this.mobile(), this.dateDiff);
+    if (!reply) return;
     this.keyRequest?.unsubscribe();
     this.keyRequestPending.set(true);
-    const reply = this.api.LoginService.requestKey({ data: body }).pipe(
-      finalize(() => this.keyRequestPending.set(false)),
-      // The HTTP client has shown what the customer needs to see; the button stays usable.
-      catchError(() => EMPTY),
-    );
-    this.keyRequest = this.watch(reply, () => {
+    this.keyRequest = this.watch(reply.pipe(finalize(() => this.keyRequestPending.set(false))), () => {
       this.start();
       this.requestKeyBtnDisabledImportant.set(true);
     });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { SmsCodeFieldDirective } from '@directives/form-fields.directive';
 import {
   IonButton,
   IonButtons,
@@ -43,7 +44,7 @@ export function pwdResultReaction(result: RequestResult | null | undefined): Pwd
 /** A new password for the signed-in customer, proved by an SMS code to the account's mobile. */
 @Component({
   selector: 'page-update-pwd',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, CountdownComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, CountdownComponent, SmsCodeFieldDirective],
   templateUrl: './update-pwd.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

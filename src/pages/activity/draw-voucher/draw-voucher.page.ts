@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { MobileFieldDirective } from '@directives/form-fields.directive';
 import {
   IonButton,
   IonButtons,
@@ -42,7 +43,7 @@ export function claimedMessage(name: unknown): string {
  */
 @Component({
   selector: 'page-draw-voucher',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonContent, IonInput, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonContent, IonInput, IonButton, MobileFieldDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './draw-voucher.page.html',
   styleUrl: './draw-voucher.page.scss',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, type Type, computed, inject, input, signal, viewChild } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { CountdownComponent } from '@components/countdown/countdown.component';
+import { ExchangeCodeFieldDirective, MobileFieldDirective, SmsCodeFieldDirective } from '@directives/form-fields.directive';
 import {
   IonButton,
   IonButtons,
@@ -13,8 +14,10 @@ import {
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { RESEND_SECONDS, SIGNIN_TEXTS, keptDateDiff, requestKeyBlocked } from '@pages/account/signin/signin-form';
+import { smsCodeReply } from '@pages/account/signin/sms-code-reply';
 import type { NavId } from '@pages/nav-id';
-import { isExchangeRecord, presentExchangeSuccess } from '@pages/activity/user-exchange/exchange-success-alert';
+import { announceExchange, isExchangeRecord } from '@pages/activity/user-exchange/exchange-success-alert';
+import { ExchangeTipsComponent } from '@pages/activity/user-exchange/exchange-tips.component';
 import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
 import type { ExchangeCodeResult } from '@services/activity.models';
 import { AuthService } from '@services/auth.service';
@@ -22,12 +25,11 @@ import { OpenOnce } from '@services/open-once';
 import { AlertController, ToastController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { API } from '@services/rest/api';
-import { SmsKeyMissingError, smsCodeRequest } from '@services/sms-validation';
 import type { Account } from '@services/user-account.models';
 import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import { EMPTY, type Subscription, catchError, skip } from 'rxjs';
+import { type Subscription, skip } from 'rxjs';
 
 /** The prize draw for a customer who has just signed in here follows this long after the account. */
 export const DRAW_PRIZE_DELAY_MS = 6000;
@@ -44,7 +46,7 @@ const hasId = (account: Account | null | undefined): account is Account =>
  */
 @Component({
   selector: 'page-exchange',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonContent, IonInput, IonButton, CountdownComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonContent, IonInput, IonButton, CountdownComponent, MobileFieldDirective, SmsCodeFieldDirective, ExchangeCodeFieldDirective, ExchangeTipsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exchange.page.html',
   styleUrl: './exchange.page.scss',
@@ -137,18 +139,9 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
       void this.toast(SIGNIN_TEXTS.badMobile);
       return;
     }
-    let body;
-    try {
-      body = smsCodeRequest(this.mobile(), this.dateDiff);
-    } catch (error) {
-      // A build without its SMS-request key; the message names no key.
-      if (error instanceof SmsKeyMissingError) console.error(error.message);
-      else throw error;
-      return;
-    }
+    const reply = smsCodeReply(this.api, this.mobile(), this.dateDiff);
+    if (!reply) return;
     this.keyRequest?.unsubscribe();
-    // The HTTP client has shown what the customer needs to see of a failure; the button stays usable.
-    const reply = this.api.LoginService.requestKey({ data: body }).pipe(catchError(() => EMPTY));
     this.keyRequest = this.watch(reply, () => {
       this.countdown()?.start();
       this.requestKeyBtnDisabledImportant.set(true);
@@ -204,14 +197,11 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
   private exchanged(result: ExchangeCodeResult): void {
     this.pending.set(null);
     this.code.set('');
-    void presentExchangeSuccess(this.alerts, result, {
+    announceExchange(this.store, this.alerts, result, {
       backdropDismiss: false,
       toMessages: () => void this.replaceWith(() => import('@pages/address/mymsg-list/mymsg-list.page').then((m) => m.MymsgListPage)),
       again: () => void this.replaceWith(async () => UserExchangePage),
     });
-    this.store.dispatch(new AppActions.Activity.ExchangeCodeSuccess());
-    // Past the read cache: the new tickets are in the wallet now.
-    if (result.type === '票') this.store.dispatch(new AppActions.Ticket.GetMyTicket(true));
   }
 
   private async replaceWith(load: () => Promise<Type<unknown>>): Promise<void> {

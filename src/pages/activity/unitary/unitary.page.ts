@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { LoadingComponent } from '@components/loading/loading.component';
-import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonNav,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -20,6 +16,8 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { listReply } from '@services/list-reply';
 import { OpenOnce } from '@services/open-once';
+import { pushClaim, pushLoaded } from '@pages/activity/my-draws';
+import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
 
 /** The end of a pull to refresh. */
 interface ScrollRefresher {
@@ -29,19 +27,7 @@ interface ScrollRefresher {
 /** My one-yuan entries, one per issue, in the store's order; a won prize not yet claimed offers its claim. */
 @Component({
   selector: 'page-unitary',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonButton,
-    LoadingComponent,
-    NoDataComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonButton, PAGED_LIST_PARTS],
   templateUrl: './unitary.page.html',
   styleUrl: './unitary.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -64,17 +50,12 @@ export class UnitaryPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   async toUnitaryInfo(unitaryInfo: UnitaryPay): Promise<void> {
-    await this.opens.run(async () => {
-      const { UnitaryInfoPage } = await import('@pages/activity/unitary-info/unitary-info.page');
-      await this.nav.push(UnitaryInfoPage, { unitaryInfo });
-    });
+    const load = () => import('@pages/activity/unitary-info/unitary-info.page').then((m) => m.UnitaryInfoPage);
+    await this.opens.run(() => pushLoaded(this.nav, load, { unitaryInfo }));
   }
 
   async sendTicket(entry: UnitaryPay): Promise<void> {
-    await this.opens.run(async () => {
-      const { UserSendTicketPage } = await import('@pages/activity/user-send-ticket/user-send-ticket.page');
-      await this.nav.push(UserSendTicketPage, { countPerId: entry.countPerId, winPayId: entry.winPayId, type: 'unitary' });
-    });
+    await this.opens.run(() => pushClaim(this.nav, { countPerId: entry.countPerId, winPayId: entry.winPayId, type: 'unitary' }));
   }
 
   /** The same read again (the 15-second cache may answer); the refresher ends at once. */

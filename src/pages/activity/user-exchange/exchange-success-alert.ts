@@ -1,5 +1,7 @@
 import type { ExchangeCodeResult } from '@services/activity.models';
 import type { AlertController } from '@services/overlays';
+import type { Store } from '@ngrx/store';
+import { AppActions } from '@store/app-actions';
 
 export const EXCHANGE_TEXTS = {
   emptyCode: '请输入兑换码！',
@@ -38,4 +40,19 @@ export async function presentExchangeSuccess(
     ],
   });
   await alert.present();
+}
+
+/**
+ * What both exchange pages do with a redeemed code: the success alert, the result cleared so it is
+ * announced once, and the ticket wallet read past its cache when tickets came with it.
+ */
+export function announceExchange(
+  store: Store,
+  alerts: AlertController,
+  result: ExchangeCodeResult,
+  options: { backdropDismiss: boolean; toMessages: () => void; again: () => void },
+): void {
+  void presentExchangeSuccess(alerts, result, options);
+  store.dispatch(new AppActions.Activity.ExchangeCodeSuccess());
+  if (result.type === '票') store.dispatch(new AppActions.Ticket.GetMyTicket(true));
 }

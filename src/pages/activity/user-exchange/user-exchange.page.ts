@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, type OnInit, inject, input, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
+import { ExchangeCodeFieldDirective } from '@directives/form-fields.directive';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import {
   IonButton,
@@ -22,7 +23,8 @@ import { presentSignin } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { skip } from 'rxjs';
-import { EXCHANGE_TEXTS, isExchangeRecord, presentExchangeSuccess } from './exchange-success-alert';
+import { ExchangeTipsComponent } from './exchange-tips.component';
+import { EXCHANGE_TEXTS, announceExchange, isExchangeRecord } from './exchange-success-alert';
 
 /**
  * Redeems an exchange code for a signed-in customer. A result is announced once and cleared at once;
@@ -30,7 +32,7 @@ import { EXCHANGE_TEXTS, isExchangeRecord, presentExchangeSuccess } from './exch
  */
 @Component({
   selector: 'page-user-exchange',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonInput, IonButton, HeaderWithPopMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonInput, IonButton, HeaderWithPopMenuComponent, ExchangeTipsComponent, ExchangeCodeFieldDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-exchange.page.html',
   styleUrl: './user-exchange.page.scss',
@@ -83,14 +85,11 @@ export class UserExchangePage extends AutoUnsubscribeBase implements OnInit {
   private exchanged(result: ExchangeCodeResult): void {
     this.busy.set(false);
     this.code.set('');
-    void presentExchangeSuccess(this.alerts, result, {
+    announceExchange(this.store, this.alerts, result, {
       backdropDismiss: true,
       toMessages: () => void this.toMessages(),
       again: () => undefined,
     });
-    this.store.dispatch(new AppActions.Activity.ExchangeCodeSuccess());
-    // Past the read cache: the new tickets are in the wallet now.
-    if (result.type === '票') this.store.dispatch(new AppActions.Ticket.GetMyTicket(true));
   }
 
   private async toMessages(): Promise<void> {

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { LoadingComponent } from '@components/loading/loading.component';
-import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonNav,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -25,6 +19,8 @@ import { AppSelectors } from '@store/app-selectors';
 import { nextPage } from '@store/paged-list';
 import type { ZeroPayList } from '@store/user-activity.actions';
 import { OpenOnce } from '@services/open-once';
+import { pushClaim, pushLoaded } from '@pages/activity/my-draws';
+import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
 
 export const ZERO_PAGE_SIZE = 10;
 
@@ -39,21 +35,7 @@ interface PendingLoad {
  */
 @Component({
   selector: 'page-zero',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonButton,
-    LoadingComponent,
-    NoDataComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonButton, PAGED_LIST_PARTS],
   templateUrl: './zero.page.html',
   styleUrl: './zero.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -88,17 +70,12 @@ export class ZeroPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   async toZeroInfo(zeroInfo: ZeroPay): Promise<void> {
-    await this.opens.run(async () => {
-      const { ZeroInfoPage } = await import('@pages/activity/zero-info/zero-info.page');
-      await this.nav.push(ZeroInfoPage, { zeroInfo });
-    });
+    const load = () => import('@pages/activity/zero-info/zero-info.page').then((m) => m.ZeroInfoPage);
+    await this.opens.run(() => pushLoaded(this.nav, load, { zeroInfo }));
   }
 
   async sendTicket(entry: ZeroPay): Promise<void> {
-    await this.opens.run(async () => {
-      const { UserSendTicketPage } = await import('@pages/activity/user-send-ticket/user-send-ticket.page');
-      await this.nav.push(UserSendTicketPage, { zeroId: entry.zeroId, needIdNum: entry.needIdNum, type: 'zero' });
-    });
+    await this.opens.run(() => pushClaim(this.nav, { zeroId: entry.zeroId, needIdNum: entry.needIdNum, type: 'zero' }));
   }
 
   doRefresh(refresher: PendingLoad): void {

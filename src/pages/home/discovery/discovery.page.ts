@@ -1,16 +1,9 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
-import { BaseLineComponent } from '@components/base-line/base-line.component';
-import { LoadingComponent } from '@components/loading/loading.component';
-import { NoDataComponent } from '@components/no-data/no-data.component';
+import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import {
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonNav,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -22,8 +15,8 @@ import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base'
 import type { ScenarioListItem } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import { ListIndicators } from '../list-indicators';
-import { type ShownList, endLineShown, morePage } from '../show-list';
+import { ShowListPaging, type ShownList } from '../show-list';
+import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
 
 const PAGE_SIZE = 15;
 const CATEGORY = 'NEVER_MISSED';
@@ -31,20 +24,7 @@ const CATEGORY = 'NEVER_MISSED';
 /** Root page of tab 1: the shows of the hot category, page by page, reloaded on every entry. */
 @Component({
   selector: 'page-discovery',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    QiniuImageDirective,
-    LoadingComponent,
-    NoDataComponent,
-    BaseLineComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, QiniuImageDirective, PAGED_LIST_PARTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './discovery.page.html',
   styleUrl: './discovery.page.scss',
@@ -57,17 +37,14 @@ export class DiscoveryPage extends AutoUnsubscribeBase implements OnInit {
 
   readonly size = PAGE_SIZE;
   /** The shared grid list as it came last: null before any, an empty record after a grid closed. */
-  protected readonly scenarioList = signal<ShownList<ScenarioListItem> | null>(null);
-  protected readonly entries = computed(() => this.scenarioList()?.con ?? null);
-  protected readonly endLine = computed(() => endLineShown(this.scenarioList(), 1));
-  private readonly indicators = new ListIndicators();
+  private readonly paging = new ShowListPaging<ScenarioListItem>((page) => this.requestPage(page), { endLineFrom: 1 });
+  protected readonly scenarioList = this.paging.list;
+  protected readonly entries = this.paging.entries;
+  protected readonly endLine = this.paging.endLine;
 
   ngOnInit(): void {
-    this.watch(this.store.select(AppSelectors.Scenario.getScenarioGridList), (list) => {
-      this.indicators.completeAll();
-      this.scenarioList.set((list as ShownList<ScenarioListItem> | null) ?? null);
-    });
-    this.watch(this.actions$.pipe(ofType(AppActions.Scenario.DO_SCENARIO_GRID_LIST_FAIL)), () => this.indicators.completeAll());
+    this.watch(this.store.select(AppSelectors.Scenario.getScenarioGridList), (list) => this.paging.arrived(list as ShownList<ScenarioListItem> | null));
+    this.watch(this.actions$.pipe(ofType(AppActions.Scenario.DO_SCENARIO_GRID_LIST_FAIL)), () => this.paging.failed());
   }
 
   /** Every entry: the first time, on a return to the tab, and when a page above is popped. */
@@ -76,15 +53,11 @@ export class DiscoveryPage extends AutoUnsubscribeBase implements OnInit {
   }
 
   doRefresh(refresher: Event): void {
-    this.indicators.keepRefresher(refresher);
-    this.requestPage(0);
+    this.paging.refresh(refresher);
   }
 
   loadList(infiniteScroll: Event): void {
-    this.indicators.keepInfinite(infiniteScroll);
-    const page = morePage(this.scenarioList());
-    if (page === null) this.indicators.completeInfinite();
-    else this.requestPage(page);
+    this.paging.more(infiniteScroll);
   }
 
   async openScenarioDetail(id: unknown): Promise<void> {

@@ -1,20 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, type OnDestroy, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, type OnDestroy, type OnInit, inject, input, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { LoadingComponent } from '@components/loading/loading.component';
-import { NoDataComponent } from '@components/no-data/no-data.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import {
   IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonNav,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -31,8 +24,8 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import type { Action } from '@store/action';
 import { skip } from 'rxjs';
-import { ListIndicators } from '../list-indicators';
-import { STAGE_GRID_TYPES, type ShownList, endLineShown, gridTileTarget, morePage } from '../show-list';
+import { STAGE_GRID_TYPES, ShowListPaging, type ShownList, gridTileTarget } from '../show-list';
+import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
 
 export const GRID_PAGE_SIZE = 15;
 
@@ -71,24 +64,7 @@ const EXPLANATIONS: Record<string, string> = {
  */
 @Component({
   selector: 'scenario-grid',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    HeaderWithPopMenuComponent,
-    QiniuImageDirective,
-    LoadingComponent,
-    NoDataComponent,
-    BaseLineComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon, HeaderWithPopMenuComponent, QiniuImageDirective, PAGED_LIST_PARTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './scenario-grid.page.html',
   styleUrl: './scenario-grid.page.scss',
@@ -112,21 +88,20 @@ export class ScenarioGridPage extends AutoUnsubscribeBase implements OnInit, OnD
   protected readonly headerTitle = signal('');
   protected readonly explanation = signal<string | null>(null);
   /** The latest list that arrived since the grid opened; null until then. */
-  protected readonly scenarioList = signal<ShownList<ScenarioListItem> | null>(null);
-  protected readonly entries = computed(() => this.scenarioList()?.con ?? null);
-  protected readonly endLine = computed(() => endLineShown(this.scenarioList(), 4));
-  private readonly indicators = new ListIndicators();
+  private readonly paging = new ShowListPaging<ScenarioListItem>((page) => this.getScenarioList(page), { endLineFrom: 4 });
+  protected readonly scenarioList = this.paging.list;
+  protected readonly entries = this.paging.entries;
+  protected readonly endLine = this.paging.endLine;
   private blazyPrepareRevalidate: ReturnType<typeof setTimeout> | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnInit(): void {
     // What the shared list holds now belongs to another page.
     this.watch(this.store.select(AppSelectors.Scenario.getScenarioGridList).pipe(skip(1)), (list) => {
-      this.indicators.completeAll();
-      this.scenarioList.set((list as ShownList<ScenarioListItem> | null) ?? null);
+      this.paging.arrived(list as ShownList<ScenarioListItem> | null);
       if (AppConstant.lazyLoader) this.scenarioListRendered();
     });
-    this.watch(this.actions$.pipe(ofType(AppActions.Scenario.DO_SCENARIO_GRID_LIST_FAIL)), () => this.indicators.completeAll());
+    this.watch(this.actions$.pipe(ofType(AppActions.Scenario.DO_SCENARIO_GRID_LIST_FAIL)), () => this.paging.failed());
     this.scenarioType = this.type();
     this.headerTitle.set(this.title() ?? '');
     this.explanation.set(EXPLANATIONS[this.scenarioType ?? ''] ?? null);
@@ -149,15 +124,11 @@ export class ScenarioGridPage extends AutoUnsubscribeBase implements OnInit, OnD
   }
 
   doRefresh(refresher: Event): void {
-    this.indicators.keepRefresher(refresher);
-    this.getScenarioList(0);
+    this.paging.refresh(refresher);
   }
 
   loadList(infiniteScroll: Event): void {
-    this.indicators.keepInfinite(infiniteScroll);
-    const page = morePage(this.scenarioList());
-    if (page === null) this.indicators.completeInfinite();
-    else this.getScenarioList(page);
+    this.paging.more(infiniteScroll);
   }
 
   async openScenarioDetail(entry: ScenarioListItem): Promise<void> {

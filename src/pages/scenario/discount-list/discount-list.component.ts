@@ -1,61 +1,35 @@
-import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { LoadingComponent } from '@components/loading/loading.component';
-import { NoDataComponent } from '@components/no-data/no-data.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import {
   IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonNav,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
-import type { DiscountListItem, EmptyList, ScenarioDiscountList } from '@services/scenario.models';
+import type { DiscountListItem } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { filter, skip } from 'rxjs';
+import { ShowListPaging, type ShownList } from '@pages/home/show-list';
 import { discountBadge } from './discount-badge';
+import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
 
 export const PAGE_SIZE = 10;
 /** The end-of-list line shows under a last page only from this many entries. */
 export const BASE_LINE_FROM = 4;
 
-interface Completable {
-  complete(): Promise<void> | void;
-}
-
 /** The page "特惠&秒杀": the valid flash deals, ten at a time, each opening its purchase page. */
 @Component({
   selector: 'discount-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonButtons,
-    BackButtonComponent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    HeaderWithPopMenuComponent,
-    LoadingComponent,
-    NoDataComponent,
-    BaseLineComponent,
-    QiniuImageDirective,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BackButtonComponent, IonIcon, HeaderWithPopMenuComponent, QiniuImageDirective, PAGED_LIST_PARTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './discount-list.component.html',
   styleUrl: './discount-list.component.scss',
@@ -68,23 +42,23 @@ export class DiscountListComponent extends AutoUnsubscribeBase implements OnInit
   private readonly opens = new OpenOnce();
 
   /** The last list delivered since the page opened; none until the first page arrives. */
-  protected readonly scenarioList = signal<ScenarioDiscountList | EmptyList | null>(null);
+  private readonly paging = new ShowListPaging<DiscountListItem>((page) => this.getScenarioList(page), {
+    endLineFrom: BASE_LINE_FROM,
+    waitForFirst: true,
+  });
+  protected readonly scenarioList = this.paging.list;
   protected readonly entries = computed(() => listEntries(this.scenarioList()));
-  protected readonly showBaseLine = computed(() => isLast(this.scenarioList()) && this.entries().length >= BASE_LINE_FROM);
+  protected readonly showBaseLine = this.paging.endLine;
   protected readonly badge = discountBadge;
-
-  private pendingRefresh: Completable | null = null;
-  private pendingMore: Completable | null = null;
 
   ngOnInit(): void {
     // The list already stored belongs to an earlier visit: wait for this visit's first page.
     this.watch(this.store.select(AppSelectors.Scenario.getScenarioDiscountList).pipe(skip(1)), (list) => {
-      this.endIndicators();
-      this.scenarioList.set(list ?? null);
+      this.paging.arrived(list);
     });
     this.watch(
       this.actions.pipe(filter((action) => action.type === AppActions.Scenario.DO_SCENARIO_DISCOUNT_LIST_FAILURE)),
-      () => this.endIndicators(),
+      () => this.paging.failed(),
     );
     this.getScenarioList(0);
   }
@@ -99,21 +73,11 @@ export class DiscountListComponent extends AutoUnsubscribeBase implements OnInit
   }
 
   loadList(event: Event): void {
-    const target = event.target as unknown as Completable;
-    const list = this.scenarioList();
-    if (isLast(list)) {
-      void target.complete();
-      return;
-    }
-    this.pendingMore = target;
-    const page = (list as Partial<ScenarioDiscountList> | null)?.page;
-    // Before the first page there is nothing to follow; its arrival ends the indicator.
-    if (typeof page === 'number') this.getScenarioList(page + 1);
+    this.paging.more(event);
   }
 
   doRefresh(event: Event): void {
-    this.pendingRefresh = event.target as unknown as Completable;
-    this.getScenarioList(0);
+    this.paging.refresh(event);
   }
 
   async gotoBuy(item: DiscountListItem): Promise<void> {
@@ -122,21 +86,10 @@ export class DiscountListComponent extends AutoUnsubscribeBase implements OnInit
       await this.nav.push(DiscountBuyPage, { scenarioId: item.id });
     });
   }
-
-  private endIndicators(): void {
-    void this.pendingMore?.complete();
-    void this.pendingRefresh?.complete();
-    this.pendingMore = null;
-    this.pendingRefresh = null;
-  }
 }
 
 /** The entries of a list; a record without entries (a cleared slot) has none. */
-function listEntries(list: ScenarioDiscountList | EmptyList | null): DiscountListItem[] {
-  const con = (list as Partial<ScenarioDiscountList> | null)?.con;
+function listEntries(list: ShownList<DiscountListItem> | null): readonly DiscountListItem[] {
+  const con = list?.con;
   return Array.isArray(con) ? con : [];
-}
-
-function isLast(list: ScenarioDiscountList | EmptyList | null): boolean {
-  return (list as Partial<ScenarioDiscountList> | null)?.last === true;
 }

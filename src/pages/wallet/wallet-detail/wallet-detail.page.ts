@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { BaseLineComponent } from '@components/base-line/base-line.component';
-import { LoadingComponent } from '@components/loading/loading.component';
-import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonIcon,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -29,6 +22,7 @@ import { AppSelectors } from '@store/app-selectors';
 import { type Completable, WalletPagedList, walletListEvents } from '../wallet-paged-list';
 import { PAY_VIEWS, PayViewMenuComponent } from './pay-view-menu.component';
 import { type PayInfoType, getPureData, isIncrement } from './pay-views';
+import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
 
 export const NO_RECORDS = '暂时还没有数据哦';
 
@@ -36,25 +30,7 @@ export const NO_RECORDS = '暂时还没有数据哦';
 /** The customer's money records, newest first, page by page; the header chooses all, payments or income. */
 @Component({
   selector: 'page-wallet-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    LoadingComponent,
-    NoDataComponent,
-    BaseLineComponent,
-    PayReasonPipe,
-    DateTimeDashPipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonButton, IonIcon, IonContent, PayReasonPipe, DateTimeDashPipe, PAGED_LIST_PARTS],
   templateUrl: './wallet-detail.page.html',
   styleUrl: './wallet-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

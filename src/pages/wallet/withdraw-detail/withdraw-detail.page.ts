@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { BaseLineComponent } from '@components/base-line/base-line.component';
-import { LoadingComponent } from '@components/loading/loading.component';
-import { NoDataComponent } from '@components/no-data/no-data.component';
 import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonLabel,
   IonList,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -27,30 +20,12 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { type Completable, WalletPagedList, walletListEvents } from '../wallet-paged-list';
 import { getRecordDesc, getRecordTitle } from '../withdraw-latest/withdraw-channels';
+import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
 
 /** The customer's payout applications, newest first, page by page. */
 @Component({
   selector: 'page-withdraw-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButtonComponent,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    LoadingComponent,
-    NoDataComponent,
-    BaseLineComponent,
-    YuanPipe,
-    DateTimeDashPipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonLabel, YuanPipe, DateTimeDashPipe, PAGED_LIST_PARTS],
   template: `
     <ion-header>
       <ion-toolbar>
