@@ -6,6 +6,9 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 const results = '.test-results';
 // The app under test talks to the back-end double, which holds the same dummy SMS-request key.
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false', CI: 'true', ZELVO_SMS_KEY: process.env.ZELVO_SMS_KEY || 'e2eSmsKey0' };
+// npm hands its settings to the scripts it runs as npm_config_* variables; npx would take the
+// install-script approvals of .npmrc for a command-line flag and warn on every step.
+delete env.npm_config_allow_scripts;
 rmSync(results, { recursive: true, force: true });
 
 const steps = [
