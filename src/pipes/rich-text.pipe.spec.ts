@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
 import { richText } from './rich-text.pipe';
+import { expectSanitizerWarnings } from '@testing/sanitizer-warnings';
 
 describe('richText', () => {
   const clean = (markup: string | null | undefined) => richText(markup, TestBed.inject(DomSanitizer));
@@ -25,6 +26,7 @@ describe('richText', () => {
     ['frames and objects', '<iframe src="https://example.cn"></iframe><object data="x"></object><embed src="x">文', '文'],
     ['SVG with handlers and foreign content (an inner picture stays, inert)', '<svg onload="alert(1)"><foreignObject><img src="x" onerror="alert(1)"></foreignObject></svg>文', '<img src="x">文'],
   ])('removes %s', (_label, markup, expected) => {
+    expectSanitizerWarnings();
     expect(clean(markup)).toBe(expected);
   });
 

@@ -12,6 +12,7 @@ import { aShow } from '@testing/scenario.builders';
 import { Subject } from 'rxjs';
 import { BuyUnitaryPopoverComponent } from './buy-unitary-popover.component';
 import { UnitaryDetailPage } from './unitary-detail.page';
+import { expectSanitizerWarnings } from '@testing/sanitizer-warnings';
 
 const { GetZeroAndUnitaryDetail, GetZeroAndUnitaryDetailSuccess } = AppActions.Activity;
 const draw = (buyCounts: UnitaryBuyCount[] = [{ currentIssueId: 5003, splitCount: 120, buyCount: 30 }], title = '一元抢星河内场票'): ScenarioActivityDetail => ({
@@ -133,6 +134,7 @@ describe('UnitaryDetailPage', () => {
   });
 
   it('shows the show of its own id with the price line only for a lowest price, remarks without script', async () => {
+    const sanitizing = expectSanitizerWarnings();
     const remarks = '<p onclick="alert(1)">简介</p><script>alert(2)</script><img src="x" onerror="alert(3)">';
     const other = await setUp({ itemId: '101' }, aShow({ id: 106, name: '别的演出' }));
     expect(other.text('show-name')).toBe('');
@@ -143,6 +145,7 @@ describe('UnitaryDetailPage', () => {
     const shown = p.el.querySelector('[data-testid="unitary-remarks"]')!;
     expect(shown.textContent).toContain('简介');
     expect(shown.innerHTML).not.toMatch(/script|onclick|onerror/);
+    expect(sanitizing.count()).toBeGreaterThan(0);
     expect(p.el.querySelectorAll('.draw-rules p')).toHaveLength(6);
   });
 });

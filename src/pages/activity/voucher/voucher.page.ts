@@ -85,6 +85,9 @@ export class VoucherPage extends LoginRequiredPage implements OnInit {
 
   protected readonly groups = computed(() => (this.voucherTop() === 'fastpass' ? this.fastpassList() : this.voucherTop() === 'coupon' ? this.couponList() : undefined));
   protected readonly list = computed(() => getListStatus(this.groups(), this.status()));
+  /** Counts the lists shown: a card is keyed by its list and its id, so a new reply gives new cards. */
+  private listsShown = 0;
+  protected readonly listGeneration = computed(() => (this.list(), ++this.listsShown));
   protected readonly statusText = computed(() => STATUS_TEXT[this.status()]);
   protected readonly emptyTitle = computed(() => emptyTitle(this.voucherTop(), this.status()));
 

@@ -15,6 +15,7 @@ import { fakeOverlays } from '@testing/overlay-fakes';
 import { aShow } from '@testing/scenario.builders';
 import { Subject } from 'rxjs';
 import { DRAW_FAILED, ZeroDetailPage } from './zero-detail.page';
+import { expectSanitizerWarnings } from '@testing/sanitizer-warnings';
 
 const { GetZeroDetailSuccess, DragZeroLimit, DragZero, GetZeroDetail } = AppActions.Activity;
 const draw = (fields: Partial<ZeroDetail> = {}): ZeroDetail => ({
@@ -98,6 +99,7 @@ describe('ZeroDetailPage', () => {
   });
 
   it('shows only the show detail of its own id, remarks without script or event attributes', async () => {
+    const sanitizing = expectSanitizerWarnings();
     const remarks = '<p onclick="alert(1)">简介</p><script>alert(2)</script><img src="x" onerror="alert(3)">';
     const other = await setUp({ scenarioDetail: aShow({ id: 101, name: '别的演出' }) });
     expect(other.el.querySelector('[data-testid="show-name"]')!.textContent!.trim()).toBe('');
@@ -108,6 +110,7 @@ describe('ZeroDetailPage', () => {
     const shown = p.el.querySelector('[data-testid="zero-remarks"]')!;
     expect(shown.textContent).toContain('简介');
     expect(shown.innerHTML).not.toMatch(/script|onclick|onerror/);
+    expect(sanitizing.count()).toBeGreaterThan(0);
   });
 
   it('signed out, a tap presents the sign-in modal without parameters and sends nothing', async () => {

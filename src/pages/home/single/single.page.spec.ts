@@ -5,6 +5,7 @@ import { HomeTypes } from '@store/home.actions';
 import { homeInitialState } from '@store/home.reducer';
 import { ownContent } from './single-page';
 import { SinglePage } from './single.page';
+import { expectSanitizerWarnings } from '@testing/sanitizer-warnings';
 
 describe('ownContent', () => {
   it.each([
@@ -60,6 +61,7 @@ describe('SinglePage', () => {
   });
 
   it('drops scripts, handlers and script addresses from the body', () => {
+    expectSanitizerWarnings();
     const { render, fixture } = setUp({ bannerId: 9 });
     render({
       singlePageBanners: { id: 9, content: '<p>文字<script>window.bad = 1</script><img src="x" onerror="window.bad = 2"><a href="javascript:alert(1)">链接</a></p>' },

@@ -23,6 +23,7 @@ import { aDiscount } from '@testing/scenario.builders';
 import { type Observable, Subject, of, throwError } from 'rxjs';
 import { ORDER_WITHOUT_ID } from '../scenario-buy/scenario-buy.page';
 import { DiscountBuyPage, RESTART_DELAY_MS } from './discount-buy.page';
+import { expectSanitizerWarnings } from '@testing/sanitizer-warnings';
 
 const NOW = new Date('2027-01-10T12:00:00');
 
@@ -146,11 +147,13 @@ describe('DiscountBuyPage', () => {
   });
 
   it('shows the rules without their active content', async () => {
+    const sanitizing = expectSanitizerWarnings();
     const { arrive, el } = await setUp();
     await arrive(deal({ description: '<p>第二张半价</p><img src="x.png" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">规则</a>' }));
     const rules = el.querySelector('[data-testid="db-rules"]')!;
     expect(rules.textContent).toContain('第二张半价');
     expect(rules.innerHTML).not.toMatch(/onerror|<script|javascript:/);
+    expect(sanitizing.count()).toBeGreaterThan(0);
   });
 
   it('送票 3/1 with limit 8: the count starts at 4 (300 over 400) and its field is locked', async () => {

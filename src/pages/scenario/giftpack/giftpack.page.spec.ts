@@ -11,6 +11,7 @@ import { anAccount } from '@testing/account.builders';
 import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aGiftpack } from '@testing/giftpack.builders';
 import { GiftpackPage, NOT_MEMBER_MESSAGE } from './giftpack.page';
+import { expectSanitizerWarnings } from '@testing/sanitizer-warnings';
 
 const PLAN = aGiftpack({ id: 4003, name: '年度会员', price: 298, iconColor: '#ff3f5a' });
 const PLAN_2 = aGiftpack({ id: 4001, name: '月度会员', price: 30, iconColor: '#f1ff01' });
@@ -162,6 +163,7 @@ describe('GiftpackPage', () => {
   });
 
   it('shows descriptions as HTML without scripts or event attributes, and the plan colours', async () => {
+    expectSanitizerWarnings();
     const description = '<b>优先购票</b><img src="x" onerror="window.__giftpackXss=1"><script>window.__giftpackXss=2</script>';
     const p = await setUp({ products: [{ ...PLAN, description }] });
     const shown = p.el.querySelector('[data-testid="giftpack-plan"] .description')!;

@@ -11,6 +11,7 @@ import { DeliverPage } from '../deliver/deliver.page';
 import { QrCodePopoverComponent } from '../qr-code-popover/qr-code-popover.component';
 import { SellPage } from '../sell/sell.page';
 import { TicketDetailComponent, pickupCodeRows } from './ticket-detail.component';
+import { expectSanitizerWarnings } from '@testing/sanitizer-warnings';
 
 const NOW = dayjs('2026-08-01 12:00:00').valueOf();
 
@@ -137,12 +138,14 @@ describe('TicketDetailComponent', () => {
     });
 
     it('shows the pickup instructions with markup kept and scripts removed', async () => {
+      const sanitizing = expectSanitizerWarnings();
       const record = { id: 9004, scenarioName: '演出', ticketType: '纸质票', pickupInfo: '<b>北门</b><img src=x onerror="alert(1)"><script>alert(2)</script>' };
       const d = await render({ type: 'pickup', ticket: record, ticketGroupDeliverInfo: record });
       const info = d.byId('pickup-info')!;
       expect(info.querySelector('b')!.textContent).toBe('北门');
       expect(info.innerHTML).not.toContain('onerror');
       expect(info.querySelector('script')).toBeNull();
+      expect(sanitizing.count()).toBeGreaterThan(0);
     });
   });
 });
