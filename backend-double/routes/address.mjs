@@ -1,5 +1,6 @@
 // Shipping addresses of the double. The book comes back in the order the addresses were made (the
-// default one is not first: the app orders it); deletes only mark the record. Writes stay in memory.
+// default one is not first: the app orders it); deletes only mark the record, and the deleted default
+// passes to the newest address left. Writes stay in memory.
 import { business, customerOf, unauthorized } from '../router.mjs';
 
 export function seed() {
@@ -79,7 +80,12 @@ export function register(r) {
     const record = bookOf(ctx.db, me.id).find((a) => a.id === Number(ctx.params.id));
     if (!record) return business('该地址不存在或已删除');
     record.deleted = true;
-    record.default = false;
+    // The book keeps a default while it holds any address: the newest one takes over.
+    if (record.default) {
+      record.default = false;
+      const newest = bookOf(ctx.db, me.id).sort((a, b) => b.createdDate.localeCompare(a.createdDate))[0];
+      if (newest) newest.default = true;
+    }
     return { success: true };
   }));
 }

@@ -85,6 +85,20 @@ export const tests = [
     },
   },
   {
+    name: 'deleting the default address makes the newest one left the default, at the head of the book',
+    async run(t) {
+      const page = await openBook(t);
+      await until(async () => (await shownIds(t, page)).join() === '702,701,703', 'the book with the default first');
+      await t.byTestId(page, 'address-delete').first().click();
+      await alertButton(page, '确定').click();
+      await page.getByText('删除成功!').waitFor();
+      await until(async () => (await shownIds(t, page)).join() === '703,701', 'the newest address first, as the default');
+      const left = (await t.double.db()).customerAddresses.filter((a) => a.customerId === 1001 && !a.deleted);
+      t.assert.deepEqual(left.filter((a) => a.default).map((a) => a.id), [703]);
+      t.assert.equal(await t.byTestId(page, 'address-set-default').first().locator('ion-icon').getAttribute('data-checked'), 'true');
+    },
+  },
+  {
     name: 'a refused save shows only its message and keeps the form with what was typed',
     async run(t) {
       const page = await openBook(t);
