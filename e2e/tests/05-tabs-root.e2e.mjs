@@ -62,6 +62,8 @@ export const tests = [
       await t.byTestId(page, 'tab-1').click();
       await until(t, () => selectedTab(page), 'tab-1', 'selected tab');
       await page.evaluate(() => window.veskAppOpen({ moduleType: 'VESK', itemId: 102 }));
+      // The link lands on a landing page first, which hands over to the show page and leaves.
+      await page.locator('ion-tab[data-tab-index="1"] > ion-nav > page-scenario-buy').waitFor({ state: 'attached' });
       await until(t, () => depth(page, 1), 2, 'pages on the discovery tab');
       await tabBar(page).waitFor({ state: 'hidden' });
       await t.screenshot('pushed');
