@@ -1,4 +1,4 @@
-import { onTestFinished } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 
 /**
  * Angular's sanitiser warns on the console each time it strips content. A spec that feeds hostile
