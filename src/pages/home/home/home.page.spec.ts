@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppConstant } from '@services/app-constant';
@@ -26,6 +26,11 @@ import { UserAccountTypes } from '@store/user-account.actions';
 import { AUTO_LOGIN_DELAY_MS, DRAW_DELAY_MS, HomePage, REVALIDATE_LATE_MS, REVALIDATE_SOON_MS } from './home.page';
 
 const initialState = rootReducer(undefined, { type: 'test:init' });
+
+/** Draws the blocks below the first screen, as the browser does once it is idle. */
+async function drawBelowFold(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+}
 
 describe('HomePage', () => {
   const setUp = (signedIn = false) => {
@@ -243,6 +248,17 @@ describe('HomePage', () => {
     expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ message: '恭喜您获得:A&B <1>' }));
   });
 
+  it('draws the first screen at once and the blocks below it afterwards', async () => {
+    const { fixture, byId } = setUp();
+    fixture.detectChanges();
+    const below = ['block-hot', 'block-deal', 'tile-exchange', 'tile-wallet', 'news-hearsay'];
+    expect(['home-search', 'news-headline', 'block-member', 'tile-guide'].filter((id) => !byId(id))).toEqual([]);
+    expect(below.filter((id) => byId(id))).toEqual([]);
+    vi.useRealTimers();
+    await drawBelowFold(fixture);
+    expect(below.filter((id) => !byId(id))).toEqual([]);
+  });
+
   describe('tiles and the search row', () => {
     it.each([
       ['home-search', ScenarioSearchPage, false],
@@ -258,6 +274,7 @@ describe('HomePage', () => {
       const { fixture, nav, byId } = setUp();
       fixture.detectChanges();
       vi.useRealTimers();
+      await drawBelowFold(fixture);
       byId(testId).click();
       await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
       expect(nav.push.mock.calls[0][0]).toBe(page);
@@ -271,6 +288,7 @@ describe('HomePage', () => {
       const { fixture, nav, byId } = setUp(signedIn);
       fixture.detectChanges();
       vi.useRealTimers();
+      await drawBelowFold(fixture);
       byId('tile-exchange').click();
       await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith(page));
     });

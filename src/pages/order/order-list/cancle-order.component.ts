@@ -17,13 +17,17 @@ import { NO_ORDER_IMAGE, NO_ORDER_TITLE } from './order-list.texts';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (orders(); as list) {
-      @for (order of drawn.items(); track $index) {
-        <div class="card" data-testid="canceled-card">
-          <div class="card-head">{{ order.scenarioName }}</div>
-          <div class="row"><span>票价：¥{{ order.originalPrice }} x{{ order.num }}</span><span class="price">¥ {{ order.price }}</span></div>
-          <div class="row">演出时间：{{ order.scenarioDateName }}</div>
-          <div class="row" data-testid="canceled-id">订单编号：{{ order.buyOrderId || order.saleOrderId }}</div>
-          <div class="row">创建时间：{{ $any(order.createdDate) | dateTimeSeconds }}</div>
+      @for (run of drawn.runs(); track $index) {
+        <div class="list-run">
+          @for (order of run; track $index) {
+            <div class="card" data-testid="canceled-card">
+              <div class="card-head">{{ order.scenarioName }}</div>
+              <div class="row"><span>票价：¥{{ order.originalPrice }} x{{ order.num }}</span><span class="price">¥ {{ order.price }}</span></div>
+              <div class="row">演出时间：{{ order.scenarioDateName }}</div>
+              <div class="row" data-testid="canceled-id">订单编号：{{ order.buyOrderId || order.saleOrderId }}</div>
+              <div class="row">创建时间：{{ $any(order.createdDate) | dateTimeSeconds }}</div>
+            </div>
+          }
         </div>
       } @empty {
         <comp-nodata [title]="noOrderTitle" [nodataImgUrl]="noOrderImage"></comp-nodata>

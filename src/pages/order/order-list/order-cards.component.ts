@@ -14,8 +14,12 @@ import { NO_ORDER_IMAGE, NO_ORDER_TITLE } from './order-list.texts';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (orders(); as list) {
-      @for (order of drawn.items(); track order.id) {
-        <order-item-detail [orderInfo]="order" [orderType]="side()"></order-item-detail>
+      @for (run of drawn.runs(); track $index) {
+        <div class="list-run">
+          @for (order of run; track order.id) {
+            <order-item-detail [orderInfo]="order" [orderType]="side()"></order-item-detail>
+          }
+        </div>
       } @empty {
         <comp-nodata [title]="noOrderTitle" [nodataImgUrl]="noOrderImage"></comp-nodata>
       }

@@ -13,6 +13,7 @@ import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { DateTimeDashPipe } from '@pipes/date.pipes';
 import { PayReasonPipe } from '@pipes/pay-reason.pipe';
+import { listRuns } from '@pages/progressive-list';
 import { PopoverController } from '@services/overlays';
 import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
@@ -49,6 +50,8 @@ export class WalletDetailPage extends LoginRequiredPage implements OnInit {
   );
   protected readonly userPayInfo = this.records.list;
   protected readonly kept = computed(() => getPureData(this.userPayInfo()?.content, this.infoType()));
+  /** The kept records in runs, each drawn in one element that skips its layout while off screen. */
+  protected readonly keptRuns = listRuns(this.kept);
   protected readonly viewText = computed(() => PAY_VIEWS.find((v) => v.value === this.infoType())?.text);
 
   ngOnInit(): void {
