@@ -7,21 +7,13 @@ import { ShowListTailComponent } from './show-list-tail.component';
   imports: [IonContent, ShowListTailComponent],
   template: `
     <ion-content>
-      <show-list-tail
-        noDataTitle="暂无记录哦~"
-        endTestId="list-end"
-        [shown]="shown()"
-        [endLine]="endLine()"
-        [empty]="empty()"
-        (more)="events.push($event)"
-      ></show-list-tail>
+      <show-list-tail noDataTitle="暂无记录哦~" endTestId="list-end" [entries]="entries()" [endLine]="endLine()" (more)="events.push($event)" />
     </ion-content>
   `,
 })
 class HostComponent {
-  readonly shown = signal(false);
+  readonly entries = signal<readonly unknown[] | null>(null);
   readonly endLine = signal(true);
-  readonly empty = signal(true);
   readonly events: Event[] = [];
 }
 
@@ -38,13 +30,13 @@ describe('ShowListTailComponent', () => {
     return { fixture, host: fixture.componentInstance, el, seen };
   };
 
-  it('shows the end line and the tip only once a list is shown, each by its own flag', async () => {
+  it('shows the end line and the tip only once a list is shown, the tip for an empty one only', async () => {
     const { fixture, host, seen } = await render();
     expect(seen()).toEqual({ endLine: null, placeholder: null });
-    host.shown.set(true);
+    host.entries.set([]);
     await fixture.whenStable();
     expect(seen()).toEqual({ endLine: 'list-end', placeholder: '暂无记录哦~' });
-    host.empty.set(false);
+    host.entries.set([{}]);
     host.endLine.set(false);
     await fixture.whenStable();
     expect(seen()).toEqual({ endLine: null, placeholder: null });

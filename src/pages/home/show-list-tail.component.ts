@@ -12,11 +12,11 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
   imports: [BaseLineComponent, NoDataComponent, IonInfiniteScroll, IonInfiniteScrollContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (shown()) {
+    @if (entries(); as shown) {
       @if (endLine()) {
         <base-line [attr.data-testid]="endTestId()"></base-line>
       }
-      @if (empty()) {
+      @if (shown.length === 0) {
         <comp-nodata [title]="noDataTitle()" [attr.title]="noDataTitle()"></comp-nodata>
       }
     }
@@ -31,10 +31,9 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
   `,
 })
 export class ShowListTailComponent {
-  /** A list has arrived (not the loading state). */
-  readonly shown = input(false);
+  /** The entries shown above; null while none are (loading, or a record without entries). */
+  readonly entries = input<readonly unknown[] | null>(null);
   readonly endLine = input(false);
-  readonly empty = input(false);
   readonly noDataTitle = input<string>();
   readonly endTestId = input<string | null>(null);
   /** The load-more's own event, handed on to the page's paging. */

@@ -37,6 +37,8 @@ export class DiscountListComponent extends AutoUnsubscribeBase implements OnInit
   });
   protected readonly scenarioList = this.paging.list;
   protected readonly entries = computed(() => listEntries(this.scenarioList()));
+  /** What the list's foot counts: none before the first page, every entry after it. */
+  protected readonly shownEntries = computed(() => (this.scenarioList() === null ? null : this.entries()));
   protected readonly showBaseLine = this.paging.endLine;
   protected readonly badge = discountBadge;
 
