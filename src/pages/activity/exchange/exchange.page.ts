@@ -1,35 +1,23 @@
-import { ChangeDetectionStrategy, Component, type OnInit, type Type, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { CountdownComponent } from '@components/countdown/countdown.component';
 import { ExchangeCodeFieldDirective, MobileFieldDirective, SmsCodeFieldDirective } from '@directives/form-fields.directive';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonNav,
-  IonToolbar,
-} from '@ionic/angular';
-import { Actions, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonToolbar } from '@ionic/angular';
+import { ofType } from '@ngrx/effects';
 import { RESEND_SECONDS, SIGNIN_TEXTS, keptDateDiff, requestKeyBlocked } from '@pages/account/signin/signin-form';
 import { smsCodeReply } from '@pages/account/signin/sms-code-reply';
 import type { NavId } from '@pages/nav-id';
-import { announceExchange, isExchangeRecord } from '@pages/activity/user-exchange/exchange-success-alert';
+import { ExchangeForm } from '@pages/activity/user-exchange/exchange-form';
 import { ExchangeTipsComponent } from '@pages/activity/user-exchange/exchange-tips.component';
 import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
 import type { ExchangeCodeResult } from '@services/activity.models';
 import { AuthService } from '@services/auth.service';
-import { OpenOnce } from '@services/open-once';
-import { AlertController, ToastController } from '@services/overlays';
-import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { API } from '@services/rest/api';
 import type { Account } from '@services/user-account.models';
 import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import { type Subscription, skip } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 /** The prize draw for a customer who has just signed in here follows this long after the account. */
 export const DRAW_PRIZE_DELAY_MS = 6000;
@@ -51,24 +39,16 @@ const hasId = (account: Account | null | undefined): account is Account =>
   templateUrl: './exchange.page.html',
   styleUrl: './exchange.page.scss',
 })
-export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
-  private readonly store = inject(Store);
-  private readonly actions$ = inject(Actions);
-  private readonly nav = inject(IonNav);
-  /** The page that replaces this one is opened once. */
-  private readonly opens = new OpenOnce();
+export class ExchangePage extends ExchangeForm implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly api = inject(API);
   private readonly validation = inject(ValidationService);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
 
   /** Given by share links; not read. */
   readonly itemId = input<NavId | null>();
 
   readonly mobile = signal('');
   readonly dynamicKey = signal('');
-  readonly code = signal('');
   readonly requestKeyBtnDisabled = signal(true);
   /** An SMS code was sent and its countdown runs. */
   readonly requestKeyBtnDisabledImportant = signal(false);
@@ -90,11 +70,8 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
       this.dateDiff = keptDateDiff(this.dateDiff, value);
     });
     this.watch(this.store.select(AppSelectors.UserAccount.getAccount), (account) => this.accountArrived(account));
-    this.watch(this.store.select(AppSelectors.Activity.getExchangeCodeResult).pipe(skip(1)), (result) => {
-      if (isExchangeRecord(result)) this.exchanged(result);
-    });
     // A refused or failed exchange or sign-in ends its own wait; nothing stored changes on either.
-    this.watch(this.actions$.pipe(ofType(AppActions.Activity.EXCHANGE_CODE_FAIL)), () => this.end('exchange'));
+    this.watchExchange(() => this.end('exchange'));
     this.watch(this.actions$.pipe(ofType(AppActions.UserAccount.AUTH_FAILED)), () => this.end('signin'));
   }
 
@@ -126,17 +103,13 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
     this.dynamicKey.set(value ?? '');
   }
 
-  setCode(value: string | null | undefined): void {
-    this.code.set(value ?? '');
-  }
-
   protected exchangeDisabled(): boolean {
     return this.code().length < MIN_CODE_LENGTH || this.busy();
   }
 
   requestDynamicKey(): void {
     if (!this.validation.phoneNum(this.mobile())) {
-      void this.toast(SIGNIN_TEXTS.badMobile);
+      void this.toast.show(SIGNIN_TEXTS.badMobile);
       return;
     }
     const reply = smsCodeReply(this.api, this.mobile(), this.dateDiff);
@@ -194,26 +167,8 @@ export class ExchangePage extends AutoUnsubscribeBase implements OnInit {
     this.store.dispatch(new AppActions.Activity.ExchangeCode(code));
   }
 
-  private exchanged(result: ExchangeCodeResult): void {
+  protected exchanged(result: ExchangeCodeResult): void {
     this.pending.set(null);
-    this.code.set('');
-    announceExchange(this.store, this.alerts, result, {
-      backdropDismiss: false,
-      toMessages: () => void this.replaceWith(() => import('@pages/address/mymsg-list/mymsg-list.page').then((m) => m.MymsgListPage)),
-      again: () => void this.replaceWith(async () => UserExchangePage),
-    });
-  }
-
-  private async replaceWith(load: () => Promise<Type<unknown>>): Promise<void> {
-    await this.opens.run(async () => {
-      const nav = this.nav;
-      await nav.pop();
-      await nav.push(await load());
-    });
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'middle' });
-    await toast.present();
+    this.announce(result, { backdropDismiss: false, again: async () => UserExchangePage });
   }
 }

@@ -1,33 +1,14 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
-import { BackButtonComponent } from '@components/back-button/back-button.component';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
 import type { ZeroPay } from '@services/activity.models';
 import { listReply } from '@services/list-reply';
-import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { nextPage } from '@store/paged-list';
 import type { ZeroPayList } from '@store/user-activity.actions';
-import { OpenOnce } from '@services/open-once';
-import { pushClaim, pushLoaded } from '@pages/activity/my-draws';
-import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
+import { MY_DRAWS_PARTS, MyDrawsList, type PendingLoad } from '@pages/activity/my-draws';
 
 export const ZERO_PAGE_SIZE = 10;
-
-/** A pull to refresh or a further-page load that waits for its list. */
-interface PendingLoad {
-  complete(): void | Promise<void>;
-}
 
 /**
  * My zero-yuan draws, 10 to a page, with pull to refresh and further pages on scrolling. A won draw not
@@ -35,18 +16,13 @@ interface PendingLoad {
  */
 @Component({
   selector: 'page-zero',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonButton, PAGED_LIST_PARTS],
+  imports: [MY_DRAWS_PARTS],
   templateUrl: './zero.page.html',
   styleUrl: './zero.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ZeroPage extends AutoUnsubscribeBase implements OnInit {
-  private readonly store = inject(Store);
+export class ZeroPage extends MyDrawsList implements OnInit {
   private readonly actions$ = inject(Actions);
-  private readonly nav = inject(IonNav);
-  /** Every page a tap opens here goes through one gate: a second tap opens nothing. */
-  private readonly opens = new OpenOnce();
-  private readonly make = new AppActions.UserActivity();
 
   protected readonly zeroList = signal<Partial<ZeroPayList> | undefined>(undefined);
   /** True until a list with a `size` arrives. */
@@ -71,11 +47,11 @@ export class ZeroPage extends AutoUnsubscribeBase implements OnInit {
 
   async toZeroInfo(zeroInfo: ZeroPay): Promise<void> {
     const load = () => import('@pages/activity/zero-info/zero-info.page').then((m) => m.ZeroInfoPage);
-    await this.opens.run(() => pushLoaded(this.nav, load, { zeroInfo }));
+    await this.openDetail(load, { zeroInfo });
   }
 
   async sendTicket(entry: ZeroPay): Promise<void> {
-    await this.opens.run(() => pushClaim(this.nav, { zeroId: entry.zeroId, needIdNum: entry.needIdNum, type: 'zero' }));
+    await this.openClaim({ zeroId: entry.zeroId, needIdNum: entry.needIdNum, type: 'zero' });
   }
 
   doRefresh(refresher: PendingLoad): void {

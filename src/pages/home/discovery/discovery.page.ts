@@ -1,12 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
-import { QiniuImageDirective } from '@directives/qiniu-image.directive';
-import {
-  IonContent,
-  IonHeader,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { loadScenarioBuyPage } from '@app/page-loaders';
@@ -16,7 +9,7 @@ import type { ScenarioListItem } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { ShowListPaging, type ShownList } from '../show-list';
-import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
+import { SHOW_LIST_PARTS } from '../show-list-parts';
 
 const PAGE_SIZE = 15;
 const CATEGORY = 'NEVER_MISSED';
@@ -24,7 +17,7 @@ const CATEGORY = 'NEVER_MISSED';
 /** Root page of tab 1: the shows of the hot category, page by page, reloaded on every entry. */
 @Component({
   selector: 'page-discovery',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, QiniuImageDirective, PAGED_LIST_PARTS],
+  imports: [IonHeader, IonToolbar, IonTitle, SHOW_LIST_PARTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './discovery.page.html',
   styleUrl: './discovery.page.scss',

@@ -1,16 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, type OnDestroy, type OnInit, inject, input, signal } from '@angular/core';
-import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { QiniuImageDirective } from '@directives/qiniu-image.directive';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import type { NavId } from '@pages/nav-id';
@@ -25,7 +14,7 @@ import { AppSelectors } from '@store/app-selectors';
 import type { Action } from '@store/action';
 import { skip } from 'rxjs';
 import { STAGE_GRID_TYPES, ShowListPaging, type ShownList, gridTileTarget } from '../show-list';
-import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
+import { PUSHED_LIST_HEADER, SHOW_LIST_PARTS } from '../show-list-parts';
 
 export const GRID_PAGE_SIZE = 15;
 
@@ -64,7 +53,7 @@ const EXPLANATIONS: Record<string, string> = {
  */
 @Component({
   selector: 'scenario-grid',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon, HeaderWithPopMenuComponent, QiniuImageDirective, PAGED_LIST_PARTS],
+  imports: [PUSHED_LIST_HEADER, SHOW_LIST_PARTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './scenario-grid.page.html',
   styleUrl: './scenario-grid.page.scss',

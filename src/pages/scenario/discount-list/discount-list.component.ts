@@ -1,16 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject } from '@angular/core';
-import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
-import { QiniuImageDirective } from '@directives/qiniu-image.directive';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { OpenOnce } from '@services/open-once';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
@@ -20,7 +9,7 @@ import { AppSelectors } from '@store/app-selectors';
 import { filter, skip } from 'rxjs';
 import { ShowListPaging, type ShownList } from '@pages/home/show-list';
 import { discountBadge } from './discount-badge';
-import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
+import { PUSHED_LIST_HEADER, SHOW_LIST_PARTS } from '@pages/home/show-list-parts';
 
 export const PAGE_SIZE = 10;
 /** The end-of-list line shows under a last page only from this many entries. */
@@ -29,7 +18,7 @@ export const BASE_LINE_FROM = 4;
 /** The page "特惠&秒杀": the valid flash deals, ten at a time, each opening its purchase page. */
 @Component({
   selector: 'discount-list',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BackButtonComponent, IonIcon, HeaderWithPopMenuComponent, QiniuImageDirective, PAGED_LIST_PARTS],
+  imports: [PUSHED_LIST_HEADER, SHOW_LIST_PARTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './discount-list.component.html',
   styleUrl: './discount-list.component.scss',
@@ -48,6 +37,8 @@ export class DiscountListComponent extends AutoUnsubscribeBase implements OnInit
   });
   protected readonly scenarioList = this.paging.list;
   protected readonly entries = computed(() => listEntries(this.scenarioList()));
+  /** What the list's foot counts: none before the first page, every entry after it. */
+  protected readonly shownEntries = computed(() => (this.scenarioList() === null ? null : this.entries()));
   protected readonly showBaseLine = this.paging.endLine;
   protected readonly badge = discountBadge;
 
