@@ -293,9 +293,13 @@ describe('RechargePage', () => {
     it.each([
       ['refused', () => of({ success: false, message: '余额不足' })],
       ['failed', () => throwError(() => new Error('500'))],
-    ])('leaves the page as it is when the pay record is %s', async (_name, payReply) => {
+    ])('leaves the page as it is when the pay record is %s', async (name, payReply) => {
+      // The page notes the end of a failed flow on the console; the HTTP client has shown the failure.
+      const noted = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const p = await setUp({ params: memberPlan, payReply });
       await p.tap();
+      expect(noted.mock.calls.map(([text]) => text)).toEqual(name === 'failed' ? ['pay flow ended'] : []);
+      noted.mockRestore();
       expect(p.toasts()).toEqual([]);
       expect(p.pushed()).toEqual([]);
       expect(p.button().disabled).toBe(false);
