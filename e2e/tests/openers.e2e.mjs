@@ -477,31 +477,33 @@ const ROWS = [
   },
 ];
 
-export const tests = [
-  {
-    timeout: 300000,
-    name: 'openers: two taps within 100 ms open exactly one page or overlay',
-    async run(t) {
-      // Every row is tried; the failures are listed together at the end.
-      const failures = [];
-      for (const row of ROWS) {
-        await t.double.reset();
-        const page = await phone(t, row.credentials === undefined ? CREDENTIALS : row.credentials);
-        try {
-          await row.ready(t, page);
-          const before = await page.locator(row.opened).count();
-          const control = row.tap(t, page);
-          await control.waitFor({ state: 'visible' });
-          await doubleTap(page, control);
-          await until(async () => (await page.locator(row.opened).count()) > before, `${row.opener}: opened`);
-          await page.waitForTimeout(1000);
-          t.assert.equal(await page.locator(row.opened).count(), before + 1, `${row.opener}: opened once`);
-        } catch (error) {
-          failures.push(`${row.opener}: ${String(error.message).split('\n')[0]}`);
-        }
-        await page.context().close();
+/** The rows in four parts of about the same length, so that workers share them. */
+const PARTS = 4;
+const part = (n) => ROWS.filter((_, i) => i % PARTS === n);
+
+export const tests = Array.from({ length: PARTS }, (_, n) => ({
+  timeout: 240000,
+  name: `openers (${n + 1}/${PARTS}): two taps within 100 ms open exactly one page or overlay`,
+  async run(t) {
+    // Every row is tried; the failures are listed together at the end.
+    const failures = [];
+    for (const row of part(n)) {
+      await t.double.reset();
+      const page = await phone(t, row.credentials === undefined ? CREDENTIALS : row.credentials);
+      try {
+        await row.ready(t, page);
+        const before = await page.locator(row.opened).count();
+        const control = row.tap(t, page);
+        await control.waitFor({ state: 'visible' });
+        await doubleTap(page, control);
+        await until(async () => (await page.locator(row.opened).count()) > before, `${row.opener}: opened`);
+        await page.waitForTimeout(1000);
+        t.assert.equal(await page.locator(row.opened).count(), before + 1, `${row.opener}: opened once`);
+      } catch (error) {
+        failures.push(`${row.opener}: ${String(error.message).split('\n')[0]}`);
       }
-      t.assert.deepEqual(failures, []);
-    },
+      await page.context().close();
+    }
+    t.assert.deepEqual(failures, []);
   },
-];
+}));
