@@ -99,6 +99,19 @@ describe('TabsPage', () => {
     expect(barHidden()).toBe(false);
   });
 
+  it('makes the stack of a tab other than home on its first selection, holding the root of that tab', async () => {
+    const { host, page, selected } = await setUp();
+    const stacks = () => [0, 1, 2, 3, 4].map((index) => page.tabNav(index) !== null);
+    expect(stacks()).toEqual([true, false, false, false, false]);
+    expect(host.querySelectorAll('tabs ion-tab > ion-nav')).toHaveLength(1);
+    page.selectTab(1);
+    await until(() => selected() === 'tab-1');
+    await page.rootReady(1);
+    expect(stacks()).toEqual([true, true, false, false, false]);
+    expect((await page.tabNav(1)!.getActive())?.component).toBe(DiscoveryPage);
+    expect(await page.tabNav(1)!.getLength()).toBe(1);
+  });
+
   describe('page events of a tab switch', () => {
     const ROOTS = ['page-home', 'page-discovery', 'page-search', 'page-ticket-list', 'page-user-center'];
     const leaves = (page: string) => [`${page} ionViewWillLeave`, `${page} ionViewDidLeave`];

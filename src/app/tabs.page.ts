@@ -1,4 +1,4 @@
-import { Component, Injector, type Type, ViewChild, inject, signal } from '@angular/core';
+import { Component, Injector, type Type, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
@@ -65,6 +65,8 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
   private readonly rootLoads = new Map<number, Promise<void>>();
   /** Tabs whose stack holds its root; the home tab's is there from the start. */
   private readonly rootsSet = new Set<number>([0]);
+  /** Tabs whose page stack exists: the home tab's from the start, the others' from their first need. */
+  protected readonly navsOn = signal<ReadonlySet<number>>(new Set([0]));
 
   selectedIndex(): number | null {
     return this.history.selected();
@@ -138,11 +140,21 @@ export class TabsPage extends AutoUnsubscribeBase implements TabPageRef {
     fire(entering, 'ionViewDidEnter');
   }
 
+  /** The tab's page stack, created on the first call. */
+  private async navOf(index: number): Promise<HTMLIonNavElement | null> {
+    if (!TABS[index]) return null;
+    if (!this.navsOn().has(index)) {
+      this.navsOn.update((on) => new Set(on).add(index));
+      await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+    }
+    return this.tabNav(index);
+  }
+
   private async setLazyRoot(index: number): Promise<void> {
     const load = TABS[index]?.load;
-    const nav = this.tabNav(index);
-    if (!load || !nav || this.rootsSet.has(index)) return;
-    const root = await load();
+    if (!load || this.rootsSet.has(index)) return;
+    const [root, nav] = await Promise.all([load(), this.navOf(index)]);
+    if (!nav) return;
     // Beneath anything already pushed while it loaded (a deep link, the tab jump), never in its place.
     await nav.insert(0, root, undefined, { animated: false });
     this.rootsSet.add(index);
