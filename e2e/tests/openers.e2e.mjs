@@ -2,6 +2,7 @@
 // page or overlay opens. One row per opener: `ready` brings the phone to the control, `tap` is the
 // control, `opened` the element the opening adds (a page's tag, an overlay with its class).
 import { openShow } from '../support/show-page.mjs';
+import { payOrderFromCentre } from '../support/pay-order.mjs';
 import { until } from '../support/until.mjs';
 import { openHubTarget } from '../support/hub.mjs';
 
@@ -134,15 +135,7 @@ async function walletPages(t, page, { balance = false, withdraw = false } = {}) 
 
 /** Order 5012 of 小明 paid by balance from the order centre: the ticket tips stand over the home tab. */
 async function ticketTips(t, page) {
-  await t.byTestId(page, 'tab-4').click();
-  await t.byTestId(page, 'uc-tile-order').click();
-  await t.byTestId(page, 'order-card').and(page.locator('[data-id="5012"]')).locator('[data-testid="card-pay"]').click();
-  await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
-  await t.byTestId(page, 'od-pay').click();
-  const pay = page.locator('page-recharge:not(.ion-page-hidden) [data-testid="pay-button"]');
-  await until(async () => (await pay.getAttribute('aria-disabled')) !== 'true', 'the pay button');
-  await pay.click();
-  await page.locator('ion-modal page-ticket-tips').waitFor({ state: 'visible' });
+  await payOrderFromCentre(t, page, 5012);
   await steady(page, 'ion-modal page-ticket-tips');
 }
 

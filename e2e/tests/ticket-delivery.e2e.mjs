@@ -1,5 +1,6 @@
 // "取票" of a held group against the double: express with an address of the book or pickup, the result
 // modal, the wallet switching to the request's list; refusals and double taps.
+import { payOrderFromCentre } from '../support/pay-order.mjs';
 import { until } from '../support/until.mjs';
 
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };
@@ -141,15 +142,7 @@ export const tests = [
       await t.byTestId(page, 'detail-title').filter({ hasText: viewed.scenarioName }).waitFor();
 
       // Order 5012 (level 101004) paid by balance from the order centre.
-      await page.locator('ion-tab-button').nth(4).click();
-      await t.byTestId(page, 'uc-tile-order').click();
-      await t.byTestId(page, 'order-card').and(page.locator('[data-id="5012"]')).locator('[data-testid="card-pay"]').click();
-      await t.byTestId(page, 'od-name').filter({ hasText: /\S/ }).waitFor();
-      await t.byTestId(page, 'od-pay').click();
-      const pay = page.locator('page-recharge:not(.ion-page-hidden) [data-testid="pay-button"]');
-      await until(async () => (await pay.getAttribute('aria-disabled')) !== 'true', 'the pay button');
-      await pay.click();
-      await page.locator('ion-modal page-ticket-tips').waitFor({ state: 'visible' });
+      await payOrderFromCentre(t, page, 5012);
       await t.byTestId(page, 'tips-go-deliver').click();
 
       const deliver = page.locator('page-deliver:not(.ion-page-hidden)');
