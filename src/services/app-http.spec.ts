@@ -10,7 +10,8 @@ import { fakeOverlays } from '@testing/overlay-fakes';
 import { fakeStorage } from '@testing/storage-fake';
 import { AppConstant } from './app-constant';
 import { presentSignin } from './signin-prompt';
-import { AppHttp, SIGNIN_PAGE, headerOptions, paramsOptions, provideAppHttp, refreshOptions } from './app-http';
+import { AppHttp, headerOptions, paramsOptions, provideAppHttp, refreshOptions } from './app-http';
+import { SIGNIN_PAGE } from './page-openers';
 
 const API = 'https://api.test/';
 const CREDENTIALS = { username: '13800000001', password: 'abc123' };

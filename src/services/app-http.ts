@@ -20,8 +20,6 @@ import { presentSignin } from './signin-prompt';
 import { StorageService } from './storage.service';
 import { storedCredentials } from './stored-credentials';
 
-export { SIGNIN_PAGE } from './page-openers';
-
 /** Per-request options of the domain services: query parameters and headers (the cache flags among them). */
 export interface RequestOptions {
   params?: HttpParams | Record<string, string | number | boolean | readonly (string | number | boolean)[]>;
