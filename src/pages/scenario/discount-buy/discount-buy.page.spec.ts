@@ -24,6 +24,7 @@ import { type Observable, Subject, of, throwError } from 'rxjs';
 import { ORDER_WITHOUT_ID } from '../scenario-buy/scenario-buy.page';
 import { DiscountBuyPage, RESTART_DELAY_MS } from './discount-buy.page';
 import { expectSanitizerWarnings } from '@testing/sanitizer-warnings';
+import { expectOneOpeningPerBurst, openingGate } from '@testing/opening-gate';
 
 const NOW = new Date('2027-01-10T12:00:00');
 
@@ -59,18 +60,11 @@ interface Options {
 
 async function setUp({ account = anAccount({ id: 1002, userType: 'MEMBER' }), send = () => of({ id: 7100 }), params = { scenarioId: 501 } }: Options = {}) {
   const overlays = fakeOverlays();
-  // While `held` is set, pushes and overlay presentations wait for it: an opening under way.
-  let held: Promise<void> | null = null;
-  const hold = () => {
-    let release!: () => void;
-    held = new Promise<void>((resolve) => (release = resolve));
-    return () => {
-      held = null;
-      release();
-    };
-  };
-  const nav = { push: vi.fn(async (_page: unknown, _params?: unknown) => (await held, true)), pop: vi.fn(async () => (await held, true)) };
-  const overlay = () => ({ present: async () => void (await held), onDidDismiss: async () => ({}) });
+  // While the gate is held, pushes and overlay presentations wait for it: an opening under way.
+  const gate = openingGate();
+  const hold = gate.hold;
+  const nav = { push: vi.fn(async (_page: unknown, _params?: unknown) => (await gate.wait(), true)), pop: vi.fn(async () => (await gate.wait(), true)) };
+  const overlay = () => ({ present: async () => void (await gate.wait()), onDidDismiss: async () => ({}) });
   const modals = { getTop: async () => undefined, create: vi.fn(async (_options: unknown) => overlay()) };
   const popovers = { create: vi.fn(async (_options: unknown) => overlay()) };
   const analytics = { onEvent: vi.fn() };
@@ -279,17 +273,7 @@ describe('DiscountBuyPage', () => {
     ])('%s: taps while the opening is under way open nothing more', async (_name, account, taps) => {
       const d = await setUp(account === undefined ? {} : { account });
       await d.arrive(deal());
-      const release = d.hold();
-      for (const id of taps) {
-        d.byId(id)!.click();
-        await d.settle();
-      }
-      expect(d.openings()).toBe(1);
-      release();
-      await d.settle();
-      d.byId(taps[0])!.click();
-      await d.settle();
-      expect(d.openings()).toBe(2);
+      await expectOneOpeningPerBurst(d, taps);
     });
 
     it('优惠购票: taps while it leaves for the show page open nothing more', async () => {

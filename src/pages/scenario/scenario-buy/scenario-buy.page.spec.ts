@@ -21,6 +21,7 @@ import { deepFreeze } from '@testing/deep-freeze';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { aDate, aLevel, aRow, aSeatArea, aShow } from '@testing/scenario.builders';
 import { BID_NOT_WHOLE, ORDER_WITHOUT_ID, ScenarioBuyPage, WAITING_MESSAGE } from './scenario-buy.page';
+import { expectOneOpeningPerBurst, openingGate } from '@testing/opening-gate';
 
 const NOW = new Date('2027-01-10T12:00:00');
 const OPEN = ['2027-01-09 12:00:00', '2027-01-11 12:00:00'];
@@ -60,22 +61,15 @@ const member = () => anAccount({ id: 1002, userType: 'MEMBER', memberExpired: fa
 async function setUp({ account = member(), level = {}, stage = stageWith(['preferred', 'c2c']), show = {}, params = { scenarioId: 101 } }: Options = {}) {
   const overlays = fakeOverlays();
   const alerts: Alert[] = [];
-  // While `held` is set, pushes and overlay presentations wait for it: an opening under way.
-  let held: Promise<void> | null = null;
-  const hold = () => {
-    let release!: () => void;
-    held = new Promise<void>((resolve) => (release = resolve));
-    return () => {
-      held = null;
-      release();
-    };
-  };
+  // While the gate is held, pushes and overlay presentations wait for it: an opening under way.
+  const gate = openingGate();
+  const hold = gate.hold;
   const nav = {
-    push: vi.fn(async (_page: unknown, _params?: unknown) => (await held, true)),
+    push: vi.fn(async (_page: unknown, _params?: unknown) => (await gate.wait(), true)),
     pop: vi.fn(async () => true),
     popToRoot: vi.fn(async () => true),
   };
-  const overlay = () => ({ present: async () => void (await held), onDidDismiss: async () => ({}) });
+  const overlay = () => ({ present: async () => void (await gate.wait()), onDidDismiss: async () => ({}) });
   const modals = { getTop: async () => undefined, create: vi.fn(async (_options: unknown) => overlay()) };
   const popovers = { create: vi.fn(async (_options: unknown) => overlay()) };
   const analytics = { onEvent: vi.fn() };
@@ -484,22 +478,12 @@ describe('ScenarioBuyPage', () => {
       ['登录 and the visitor’s follow button: one sign-in modal', visitor, ['sb-login', 'sb-login', 'show-follow']],
       ['开通会员', customer, ['sb-member', 'sb-member', 'show-share']],
       ['the preferred notice', surcharged, ['sb-preferred', 'sb-preferred', 'show-share']],
-      ['share', {}, ['show-share', 'show-share', 'sb-preferred']],
+      ['share', surcharged, ['show-share', 'show-share', 'sb-preferred']],
     ])('%s: taps while the opening is under way open nothing more', async (_name, options, taps) => {
       const d = await setUp(options);
       await d.load();
       await d.seats([aSeatArea('无座', [], { num: 20, preferredType: '增加', preferredPrice: 30 })]);
-      const release = d.hold();
-      for (const id of taps) {
-        d.byId(id)?.click();
-        await d.settle();
-      }
-      expect(d.openings()).toBe(1);
-      release();
-      await d.settle();
-      d.byId(taps[0])!.click();
-      await d.settle();
-      expect(d.openings()).toBe(2);
+      await expectOneOpeningPerBurst(d, taps);
     });
 
     it.each([
