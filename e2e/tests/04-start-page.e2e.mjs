@@ -62,12 +62,10 @@ export const tests = [
         return { mode: config.get('mode'), icon: config.get('backButtonIcon'), text: config.get('backButtonText') };
       });
       t.assert.deepEqual(settings, { mode: 'ios', icon: 'icon-xiangzuo', text: '' });
-      const glyph = await page.evaluate(async () => {
-        const res = await fetch('assets/icon/icon-xiangzuo.svg');
-        return { status: res.status, svg: (await res.text()).includes('<svg') };
-      });
-      t.assert.deepEqual(glyph, { status: 200, svg: true });
       await t.screenshot('android');
+      // A pushed page's back button draws the arrow glyph.
+      await t.byTestId(page, 'tile-guide').click();
+      await page.locator('page-vesk-raider ion-back-button ion-icon svg path').first().waitFor({ state: 'attached' });
     },
   },
 ];

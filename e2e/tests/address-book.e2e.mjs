@@ -56,7 +56,7 @@ export const tests = [
         district: '西湖区', customerId: 1001, address: '文一西路969号', default: true,
       });
       await until(async () => (await shownIds(t, page)).join() === '801,701,702,703', 'the new address at the head');
-      t.assert.equal(await t.byTestId(page, 'address-set-default').first().locator('ion-icon').getAttribute('data-checked'), 'true');
+      t.assert.equal(await t.byTestId(page, 'address-set-default').first().locator('app-icon').getAttribute('data-checked'), 'true');
     },
   },
   {
@@ -95,7 +95,7 @@ export const tests = [
       await until(async () => (await shownIds(t, page)).join() === '703,701', 'the newest address first, as the default');
       const left = (await t.double.db()).customerAddresses.filter((a) => a.customerId === 1001 && !a.deleted);
       t.assert.deepEqual(left.filter((a) => a.default).map((a) => a.id), [703]);
-      t.assert.equal(await t.byTestId(page, 'address-set-default').first().locator('ion-icon').getAttribute('data-checked'), 'true');
+      t.assert.equal(await t.byTestId(page, 'address-set-default').first().locator('app-icon').getAttribute('data-checked'), 'true');
     },
   },
   {

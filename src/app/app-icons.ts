@@ -1,92 +1,17 @@
 import { addIcons } from 'ionicons';
+import { FIRST_SCREEN_GLYPHS } from '@components/app-icon/first-screen-glyphs';
 
-/**
- * The application's icon set: simple glyphs under the names the screens use, drawn as SVG files in
- * assets/icon/. Templates show them with `<ion-icon name="icon-shouye">`; the back buttons use
- * "icon-xiangzuo". Files load from the application's own origin the first time an icon is shown.
- */
-export const APP_ICONS = [
-  'icon-cha',
-  'icon-chongzhi',
-  'icon-delete',
-  'icon-dingdan',
-  'icon-dingdanzhongxin',
-  'icon-duihuanmaduihuan',
-  'icon-erweima',
-  'icon-fangdajing',
-  'icon-fangdajing1',
-  'icon-fenxiang',
-  'icon-fuli',
-  'icon-gonglve',
-  'icon-guanyuzhongxin',
-  'icon-guanzhu',
-  'icon-guanzhu1',
-  'icon-huiyuan',
-  'icon-huiyuanzhongxin',
-  'icon-huiyuanzhongxindaijinquan',
-  'icon-huiyuanzhongxinqiangpiaoquan',
-  'icon-huodongzhongxin',
-  'icon-jingxuan',
-  'icon-kuaidikongxin',
-  'icon-kuaidishixin',
-  'icon-laba',
-  'icon-leimu',
-  'icon-libao',
-  'icon-liquanzhongxin',
-  'icon-marlo',
-  'icon-marlotubiao-chengse',
-  'icon-mima',
-  'icon-piaojia1',
-  'icon-piaojia1-outline',
-  'icon-piaojia2',
-  'icon-piaojia3',
-  'icon-piaojiazhongxin',
-  'icon-qianbaozhongxin',
-  'icon-qiangpiaoquan',
-  'icon-renwu',
-  'icon-shanchu',
-  'icon-shezhi',
-  'icon-shouji',
-  'icon-shouye',
-  'icon-shouye-outline',
-  'icon-tixian',
-  'icon-tixianjilu',
-  'icon-weixin',
-  'icon-weizhi',
-  'icon-wode',
-  'icon-wode-outline',
-  'icon-xiangshang',
-  'icon-xiangshang1',
-  'icon-xiangxia',
-  'icon-xiangxia1',
-  'icon-xiangyou',
-  'icon-xiangzuo',
-  'icon-xianjindikou',
-  'icon-xiaoxiweidu',
-  'icon-xiaoxiyidu',
-  'icon-xiaoxizhongxin',
-  'icon-xuanze',
-  'icon-yanzhengma',
-  'icon-yaoqingzhongxin',
-  'icon-yinhang',
-  'icon-yinlian',
-  'icon-yue',
-  'icon-zhifubao',
-  'icon-ziqukongxin',
-  'icon-ziqushixin',
-  'icon-zuowei1',
-  'arrow-dropdown',
-] as const;
-
-export type AppIconName = (typeof APP_ICONS)[number];
-
-export const appIconUrl = (name: AppIconName) => `assets/icon/${name}.svg`;
+/** The glyph of the framework's back buttons (its own icon element draws it), from the app's glyphs. */
+export const BACK_ARROW = 'icon-xiangzuo';
 
 let registered = false;
 
-/** Registers the app's icons once: their files, or what `source` gives in their place (unit tests). */
-export function registerAppIcons(source: (name: AppIconName) => string = appIconUrl): void {
+/**
+ * Registers the back buttons' arrow with the framework's icon element, once, as inline SVG (no file to
+ * fetch). Every other icon of the app is an `<app-icon>`.
+ */
+export function registerAppIcons(): void {
   if (registered) return;
   registered = true;
-  addIcons(Object.fromEntries(APP_ICONS.map((name) => [name, source(name)])));
+  addIcons({ [BACK_ARROW]: `data:image/svg+xml;utf8,${FIRST_SCREEN_GLYPHS[BACK_ARROW]}` });
 }

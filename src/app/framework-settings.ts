@@ -1,3 +1,4 @@
+import { BACK_ARROW } from './app-icons';
 import { popoverPopIn, popoverPopOut } from './popover-transitions';
 
 /**
@@ -8,7 +9,7 @@ export const frameworkSettings = {
   mode: 'ios',
   iconMode: 'ios',
   backButtonText: '',
-  backButtonIcon: 'icon-xiangzuo',
+  backButtonIcon: BACK_ARROW,
   popoverEnter: popoverPopIn,
   popoverLeave: popoverPopOut,
 } as const;

@@ -94,6 +94,8 @@ describe('TabsPage', () => {
   it('starts on the home tab with five tabs and the bar visible', async () => {
     const { host, selected, barHidden, page } = await setUp();
     expect(host.querySelectorAll('ion-tab-button')).toHaveLength(5);
+    // The bar's glyphs are drawn with the bar itself, from the first bundle.
+    expect([...host.querySelectorAll('ion-tab-button app-icon')].map((icon) => icon.querySelector('svg') !== null)).toEqual([true, true, true, true, true]);
     await until(() => selected() === 'tab-0');
     expect(page.selectedIndex()).toBe(0);
     expect(barHidden()).toBe(false);

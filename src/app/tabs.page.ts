@@ -1,5 +1,4 @@
 import { Component, Injector, type Type, ViewChild, afterNextRender, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -11,6 +10,7 @@ import { presentSignin } from '@services/page-bases/login-required-page';
 import type { TabPageRef } from './tab-page-ref';
 import { TabSetComponent } from './tab-set.component';
 import { TICKET_TAB, TabHistory, gateKeepsTab, gateReturnTab } from './tab-history';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 interface TabEntry {
   id: string;
@@ -40,7 +40,7 @@ const TABS: readonly TabEntry[] = [
  */
 @Component({
   selector: 'tabs',
-  imports: [TabSetComponent, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon],
+  imports: [TabSetComponent, IonTab, IonNav, IonTabBar, IonTabButton, AppIconComponent],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })

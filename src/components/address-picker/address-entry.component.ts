@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
 import type { CustomerAddress } from '@services/user-address.models';
 import { addressLine } from './address-book';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /**
  * One address of the book and of the chooser: the name line and the address line (`opened`), the
@@ -9,7 +9,7 @@ import { addressLine } from './address-book';
  */
 @Component({
   selector: 'address-entry',
-  imports: [IonIcon],
+  imports: [AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.selected]': 'selected()', '[attr.data-address-id]': 'address().id' },
   template: `
@@ -20,12 +20,12 @@ import { addressLine } from './address-book';
         {{ line(entry.province, entry.city, entry.district, entry.address) }}
       </p>
       <p class="address-default" data-testid="address-set-default" (click)="defaultSet.emit()">
-        <ion-icon name="icon-xuanze" [class.checked]="!!entry.default" [attr.data-checked]="!!entry.default"></ion-icon>
+        <app-icon name="icon-xuanze" [class.checked]="!!entry.default" [attr.data-checked]="!!entry.default"></app-icon>
         设为默认地址
       </p>
     </div>
     <button type="button" class="address-delete" data-testid="address-delete" aria-label="删除" (click)="removed.emit()">
-      <ion-icon name="icon-shanchu"></ion-icon>
+      <app-icon name="icon-shanchu"></app-icon>
     </button>
   `,
   styleUrl: './address-entry.component.scss',

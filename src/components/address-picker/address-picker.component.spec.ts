@@ -4,7 +4,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AlertController, ModalController } from '@services/overlays';
 import type { CustomerAddress } from '@services/user-address.models';
 import { AppActions } from '@store/app-actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { anAddress } from '@testing/ticket.builders';
 import { AddressPickerComponent } from './address-picker.component';
@@ -31,7 +30,6 @@ function fakeModals() {
 }
 
 function configure(slice: Slice) {
-  registerBlankAppIcons();
   const modals = fakeModals();
   const alerts: { buttons: { text: string; handler?: () => void }[] }[] = [];
   TestBed.configureTestingModule({

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { ModalController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
@@ -9,6 +8,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { addressLine, withoutMark } from './address-book';
 import type { AddressChoice } from './address-select-modal.component';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const T = AppActions.UserAddress;
 
@@ -18,7 +18,7 @@ const T = AppActions.UserAddress;
  */
 @Component({
   selector: 'address-picker-comp',
-  imports: [IonIcon],
+  imports: [AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './address-picker.component.html',
   styleUrl: './address-picker.component.scss',

@@ -5,7 +5,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -19,6 +18,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { bookOf, confirmAddressDelete, withoutMark } from './address-book';
 import { AddressEntryComponent } from './address-entry.component';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const T = AppActions.UserAddress;
 
@@ -45,7 +45,7 @@ export function chooserEntries(stored: unknown, selectId: number | undefined): C
  */
 @Component({
   selector: 'address-select-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, AddressEntryComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, AppIconComponent, IonTitle, IonContent, IonFooter, AddressEntryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './address-select-modal.component.html',
   styleUrl: './address-select-modal.component.scss',

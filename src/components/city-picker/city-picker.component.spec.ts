@@ -2,7 +2,6 @@ import { Component, viewChild } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@services/overlays';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { renderNavHost, until } from '@testing/nav-host';
 import { CityPickerComponent } from './city-picker.component';
 import { RegionPickerComponent, type RegionResult } from './region-picker.component';
@@ -22,7 +21,6 @@ describe('region picker', () => {
   let form: FormPage;
 
   beforeEach(async () => {
-    registerBlankAppIcons();
     const { rootNav } = await renderNavHost(FormPage);
     const view = await rootNav.getActive();
     form = (view!.delegate as unknown as { elRefMap: WeakMap<HTMLElement, { instance: FormPage }> }).elRefMap.get(view!.element!)!.instance;
@@ -141,7 +139,6 @@ describe('RegionPickerComponent', () => {
     ['an empty', []],
     ['a missing', undefined],
   ])('%s list below a province shows an empty list; only the close button leads out, without a result', async (_name, sub) => {
-    registerBlankAppIcons();
     const dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ mode: 'ios', animated: false }), { provide: ModalController, useValue: { dismiss } }],

@@ -4,7 +4,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonItem,
   IonLabel,
   IonList,
@@ -13,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { ModalController } from '@services/overlays';
 import { REGION_TABLE, type RegionEntry } from './region-table';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export type RegionLevel = 'province' | 'city' | 'district';
 
@@ -30,14 +30,14 @@ export interface RegionResult {
  */
 @Component({
   selector: 'region-picker',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, AppIconComponent, IonTitle, IonContent, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button data-testid="region-close" aria-label="关闭" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="icon-cha"></ion-icon>
+            <app-icon slot="icon-only" name="icon-cha"></app-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>选择地区</ion-title>

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { activeTabPage } from '@app/tab-page-ref';
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonItem, IonLabel, IonList } from '@ionic/angular';
 import { PopoverController } from '@services/overlays';
 import { AppNav } from '@services/tab-navigator';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const HEADER_MENU_ENTRIES = [
   { label: '首页', icon: 'icon-shouye-outline', op: 'goHome', testId: 'menu-home' },
@@ -16,7 +17,7 @@ type MenuOp = (typeof HEADER_MENU_ENTRIES)[number]['op'];
 /** The shortcut menu of the header button: jumps to the root of the home, ticket, search and user-center tabs. */
 @Component({
   selector: 'header-menu',
-  imports: [IonList, IonItem, IonIcon, IonLabel],
+  imports: [IonList, IonItem, AppIconComponent, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './header-menu.component.html',
   styleUrl: './header-menu.component.scss',

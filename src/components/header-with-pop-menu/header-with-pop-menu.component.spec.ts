@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { PopoverController } from '@services/overlays';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { HeaderWithPopMenuComponent } from './header-with-pop-menu.component';
 
 describe('HeaderWithPopMenuComponent', () => {
   it('opens one shortcut menu for taps that come while it is being presented', async () => {
-    registerBlankAppIcons();
     let shown!: () => void;
     const popover = { present: vi.fn(() => new Promise<void>((resolve) => (shown = resolve))) };
     const popovers = { create: vi.fn(async () => popover) };

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { HeaderMenuComponent } from '@components/header-menu/header-menu.component';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 import { OpenOnce } from '@services/open-once';
 import { PopoverController } from '@services/overlays';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The title-bar button that opens the shortcut menu. */
 @Component({
   selector: 'header-with-pop-menu',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './header-with-pop-menu.component.html',
   styleUrl: './header-with-pop-menu.component.scss',

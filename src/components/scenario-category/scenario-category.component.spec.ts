@@ -3,7 +3,6 @@ import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { SYSTEM_BROWSER } from '@services/device/system-browser';
 import type { HomeCategoryVM } from '@services/home.models';
 import { aBanner, aShow } from '@testing/home.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { DEFAULT_IMAGE } from '@pipes/image-address';
 import { ScenarioCategoryComponent } from './scenario-category.component';
 import { dealBadge, moreTarget, posterTarget } from './scenario-category.rules';
@@ -42,7 +41,6 @@ describe('block rules', () => {
 
 describe('ScenarioCategoryComponent', () => {
   const render = (category: string, data: HomeCategoryVM | undefined) => {
-    registerBlankAppIcons();
     const nav = { push: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ mode: 'ios' }), { provide: IonNav, useValue: nav }, { provide: SYSTEM_BROWSER, useValue: { open: vi.fn() } }],

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import type { Banner, HomeCategoryVM } from '@services/home.models';
@@ -7,13 +6,14 @@ import { LinkRouter } from '@services/link/link-router';
 import { OpenOnce } from '@services/open-once';
 import { PAGE_OPENERS } from '@services/page-openers';
 import { type BlockPush, type DealRule, DEAL_BLOCK, MEMBER_BLOCK, dealBadge, moreTarget, posterTarget } from './scenario-category.rules';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 type Entry = HomeCategoryVM['scenarioSimpleDTOS'][number];
 
 /** One block of the home page: header with "更多", at most one banner, posters three to a row. */
 @Component({
   selector: 'scenario-category',
-  imports: [IonIcon, QiniuImageDirective],
+  imports: [AppIconComponent, QiniuImageDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './scenario-category.component.html',
   styleUrl: './scenario-category.component.scss',

@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { aDate, aLevel } from '@testing/scenario.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { type DateWithMarks, type LevelWithMarks, ScenarioDatesComponent } from './scenario-dates.component';
 
 @Component({
@@ -38,7 +37,6 @@ async function setUp(stage: string | null) {
 }
 
 describe('ScenarioDatesComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it('keeps at most one date open: a closed one opens and closes the other, the open one closes', async () => {
     const c = await setUp(null);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
 import type { ScenarioDate, TicketLevel } from '@services/scenario.models';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** A date or a level as the dates list shows it: the page's own copy with its marks. */
 export type DateWithMarks = ScenarioDate & { checked?: boolean; ticketLevels?: LevelWithMarks[] };
@@ -15,14 +15,14 @@ const REDUCTION_STAGES = ['MEMBER', 'PREFERRED'];
  */
 @Component({
   selector: 'comp-scenario-dates',
-  imports: [IonIcon],
+  imports: [AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (date of scenarioDates(); track date.id ?? $index) {
       <div class="date" data-testid="scenario-date">
         <div class="date-row" (click)="selectDate(date)">
           <span class="date-name">{{ date.name }}</span>
-          <ion-icon class="arrow" [name]="date.checked ? 'icon-xiangshang' : 'icon-xiangxia'"></ion-icon>
+          <app-icon class="arrow" [name]="date.checked ? 'icon-xiangshang' : 'icon-xiangxia'"></app-icon>
         </div>
         @if (date.checked) {
           <div class="levels">

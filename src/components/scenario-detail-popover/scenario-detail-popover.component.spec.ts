@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { ModalController } from '@services/overlays';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { ScenarioDetailPopoverComponent } from './scenario-detail-popover.component';
 
 async function setUp(detail: string, remarks: string) {
@@ -16,7 +15,6 @@ async function setUp(detail: string, remarks: string) {
 }
 
 describe('ScenarioDetailPopoverComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it('hides an empty section', async () => {
     const el = await setUp('', '<p>须知</p>');

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
 import { ModalController } from '@services/overlays';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /**
  * The show's introduction and purchase notes, as a modal. Both are markup from the back end and reach
@@ -9,14 +10,14 @@ import { ModalController } from '@services/overlays';
  */
 @Component({
   selector: 'comp-scenario-detail-popover',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, RichTextPipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, AppIconComponent, IonContent, RichTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-title>了解更多</ion-title>
         <ion-buttons slot="end">
-          <ion-button data-testid="detail-close" (click)="dismiss()"><ion-icon name="icon-cha"></ion-icon></ion-button>
+          <ion-button data-testid="detail-close" (click)="dismiss()"><app-icon name="icon-cha"></app-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -4,7 +4,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AlertController, PopoverController } from '@services/overlays';
 import { type ShareData, WechatService } from '@services/wechat.service';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import type { Account } from '@services/user-account.models';
 import { ScenarioSharePopoverComponent, type SharePopoverParams } from './scenario-share-popover.component';
 
@@ -34,7 +33,6 @@ async function setUp(params: SharePopoverParams, account: Account | null, share 
 const showParams = { title: '星河 上海站', description: '星河巡回演唱会', thumb: 'http://img/x.jpg', scenarioId: 101 };
 
 describe('ScenarioSharePopoverComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it('shares the show to a friend and to Moments, with the customer as sharer', async () => {
     const c = await setUp(showParams, anAccount({ id: 1001 }));

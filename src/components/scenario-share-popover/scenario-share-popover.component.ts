@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, viewChild } from '@angular/core';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
-import { IonIcon } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AlertController, PopoverController } from '@services/overlays';
 import type { ScenarioId } from '@services/scenario.models';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { type ShareData, ShareScene, WechatService } from '@services/wechat.service';
 import { AppSelectors } from '@store/app-selectors';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** What the opener of the share popover hands it. */
 export interface SharePopoverParams {
@@ -51,13 +51,13 @@ function reasonText(reason: unknown): string {
 /** Shares a show or a deal to a WeChat friend or to Moments; it stays open whatever the result. */
 @Component({
   selector: 'comp-scenario-share-popover',
-  imports: [IonIcon, CssAnimationDirective],
+  imports: [AppIconComponent, CssAnimationDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="share-panel" cssAnimation #panel="cssAnimation">
       <div class="head">
         <span>分享</span>
-        <a class="close" data-testid="share-close" (click)="dismiss()"><ion-icon name="icon-cha"></ion-icon></a>
+        <a class="close" data-testid="share-close" (click)="dismiss()"><app-icon name="icon-cha"></app-icon></a>
       </div>
       <div class="targets">
         <div class="target" data-testid="share-wechat" (click)="shareToWechat()">

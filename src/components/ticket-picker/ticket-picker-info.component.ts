@@ -1,23 +1,23 @@
 import { ChangeDetectionStrategy, Component, type OnChanges, type SimpleChanges, booleanAttribute, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
 import type { TicketPickerComponent } from './ticket-picker.component';
 import type { TicketGroup } from './ticket-selection';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The seats chosen in one ticket picker, grouped by area, with a delete control per area. */
 @Component({
   selector: 'comp-ticket-picker-info',
-  imports: [IonIcon],
+  imports: [AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showSelectTickets().length > 0) {
       <div class="picker-info" data-testid="picker-info">
         <a class="toggle" data-testid="picker-info-toggle" (click)="showMore()">
-          <ion-icon [name]="more() ? 'icon-xiangxia' : 'icon-xiangshang'"></ion-icon>
+          <app-icon [name]="more() ? 'icon-xiangxia' : 'icon-xiangshang'"></app-icon>
         </a>
         <div class="groups" [class.folded]="!more()">
           @for (group of showSelectTickets(); track group.name) {
             <div class="group" data-testid="picker-info-group">
-              <a class="del" data-testid="picker-info-del" (click)="del(group.name)"><ion-icon name="icon-delete"></ion-icon></a>
+              <a class="del" data-testid="picker-info-del" (click)="del(group.name)"><app-icon name="icon-delete"></app-icon></a>
               <span class="area">{{ group.name }}</span>
               <span class="seats">
                 @for (seat of group.tickets; track $index) {

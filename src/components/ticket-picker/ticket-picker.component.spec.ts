@@ -6,7 +6,6 @@ import { TOUCH_EVENTS } from '@components/data-picker/data-picker.component';
 import { AuthService } from '@services/auth.service';
 import type { StadiumArea, StageSeat, StageSeatArea } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aRow, aSeat, aSeatArea } from '@testing/scenario.builders';
 import { SELECT_COLOR, UNSELECT_COLOR } from './stadium-map';
 import { type TicketReport, TicketPickerComponent } from './ticket-picker.component';
@@ -106,7 +105,6 @@ async function setUp(options: Options = {}) {
 }
 
 describe('TicketPickerComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();

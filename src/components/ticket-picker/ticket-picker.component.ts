@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { DataPickerComponent, type PickerColumn } from '@components/data-picker/data-picker.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { AppConstant } from '@services/app-constant';
 import { AuthService } from '@services/auth.service';
@@ -35,6 +35,7 @@ import {
   seatAt,
   seatPreferredText,
 } from './ticket-selection';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const SOLD_OUT_TITLE = '手太慢了，试试抢购其他价位吧~';
 /** Delay of the re-measure of a wheel laid out while hidden. */
@@ -54,7 +55,7 @@ const SEAT = 3;
  */
 @Component({
   selector: 'comp-ticket-picker',
-  imports: [DataPickerComponent, NoDataComponent, IonIcon],
+  imports: [DataPickerComponent, NoDataComponent, AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ticket-picker.component.html',
   styleUrl: './ticket-picker.component.scss',

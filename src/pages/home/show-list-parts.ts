@@ -2,8 +2,9 @@ import { BackButtonComponent } from '@components/back-button/back-button.compone
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
 import { ShowListTailComponent } from './show-list-tail.component';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export { ShowListTailComponent };
 
@@ -18,4 +19,4 @@ export const SHOW_LIST_PARTS = [
 ] as const;
 
 /** The header of a pushed show list: back button, title, the menu, and an icon for the line under them. */
-export const PUSHED_LIST_HEADER = [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, HeaderWithPopMenuComponent, IonIcon] as const;
+export const PUSHED_LIST_HEADER = [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, HeaderWithPopMenuComponent, AppIconComponent] as const;

@@ -16,7 +16,6 @@ import { ScenarioBuyPage } from '@pages/scenario/scenario-buy/scenario-buy.page'
 import { TicketListPage } from '@pages/ticket/ticket-list/ticket-list.page';
 import { rootReducer } from '@store/root-reducer';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { activeComponent, renderNavHost, until } from '@testing/nav-host';
 import { type LinkParams, landingTarget, moduleMap } from './open-share.module-map';
 import { OpenSharePage } from './open-share.page';
@@ -74,7 +73,6 @@ describe('landingTarget', () => {
 class BeforePage {}
 
 describe('OpenSharePage', () => {
-  beforeAll(() => registerBlankAppIcons());
   const initial = rootReducer(undefined, { type: 'test:init' });
   const withAccount = (account: unknown) => ({ ...initial, user_account: { ...initial.user_account, account } });
 

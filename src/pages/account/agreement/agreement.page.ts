@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { ModalController } from '@services/overlays';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AGREEMENT_DOCUMENTS } from './agreement.texts';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The registration agreement and the privacy policy, opened as a modal from the sign-in page. */
 @Component({
   selector: 'page-agreement',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, AppIconComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './agreement.page.html',
   styleUrl: './agreement.page.scss',
@@ -18,9 +17,6 @@ export class AgreementPage {
 
   protected readonly documents = AGREEMENT_DOCUMENTS;
 
-  constructor() {
-    addIcons({ close });
-  }
 
   /** Closes the modal; nothing is handed back. */
   dismiss(): void {

@@ -8,7 +8,6 @@ import { AlertController, PopoverController } from '@services/overlays';
 import type { Account } from '@services/user-account.models';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { ProfilePage } from './profile.page';
 
@@ -94,7 +93,6 @@ async function setUp(picker: Partial<ImagePicker> = {}, account: Account = anAcc
 }
 
 describe('ProfilePage', () => {
-  beforeAll(() => registerBlankAppIcons());
   const savedNum = AppConstant.headUpdateNum;
   const savedToken = AppConstant.userToken;
   beforeEach(() => {

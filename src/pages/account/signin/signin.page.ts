@@ -6,7 +6,6 @@ import {
   IonCheckbox,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonModalToken,
   IonNav,
@@ -38,6 +37,7 @@ import {
   signedIn,
 } from './signin-form';
 import { smsCodeReply } from './sms-code-reply';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export { LOGIN_SUCCESS } from './signin-form';
 
@@ -47,7 +47,7 @@ export { LOGIN_SUCCESS } from './signin-form';
  */
 @Component({
   selector: 'page-signin',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, IonCheckbox, MobileFieldDirective, SmsCodeFieldDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, AppIconComponent, IonTitle, IonContent, IonInput, IonCheckbox, MobileFieldDirective, SmsCodeFieldDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './signin.page.html',
   styleUrl: './signin.page.scss',

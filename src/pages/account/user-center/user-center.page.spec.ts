@@ -18,7 +18,6 @@ import type { Account } from '@services/user-account.models';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { UserCenterPage } from './user-center.page';
 
@@ -64,7 +63,6 @@ const guardedEntries: [string, unknown][] = [
 ];
 
 describe('UserCenterPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   const savedNum = AppConstant.headUpdateNum;
   beforeEach(() => (AppConstant.headUpdateNum = 7000));
   afterEach(() => {

@@ -5,7 +5,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonNav,
   IonTitle,
   IonToolbar,
@@ -23,11 +22,12 @@ import { DateDashPipe } from '@pipes/date.pipes';
 import { DaysAgoPipe } from '@pipes/days-ago.pipe';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import { type PageLoader, type UserCenterTile, avatarSource, membershipRow, userCenterPages, userCenterTiles } from './user-center.tiles';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The customer's hub on tab 4: who is signed in, the membership, the unread count and every own area. */
 @Component({
   selector: 'page-user-center',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, IonBadge, DateDashPipe, DaysAgoPipe, QiniuImageDirective],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, AppIconComponent, IonBadge, DateDashPipe, DaysAgoPipe, QiniuImageDirective],
   templateUrl: './user-center.page.html',
   styleUrl: './user-center.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

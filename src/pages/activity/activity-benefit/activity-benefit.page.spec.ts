@@ -5,7 +5,6 @@ import type { PromoteActivityCustomer } from '@services/activity.models';
 import type { Action } from '@store/action';
 import { UserActivityActions } from '@store/user-activity.actions';
 import { ActivityExchangePage } from '@pages/activity/activity-exchange/activity-exchange.page';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { ActivityBenefitPage, ENTRY_PICTURES } from './activity-benefit.page';
 
 const PAST = '2020-01-01 23:59:59';
@@ -55,7 +54,6 @@ async function setUp(lists: { UnexchangeList?: unknown; ExchangedList?: unknown 
 }
 
 describe('ActivityBenefitPage', () => {
-  beforeAll(registerBlankAppIcons);
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for "可兑换" on creation, and again on every segment tap, also of the selected one', async () => {

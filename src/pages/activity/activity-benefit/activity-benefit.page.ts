@@ -7,7 +7,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonLabel,
   IonNav,
   IonSegment,
@@ -23,6 +22,7 @@ import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base'
 import { AppSelectors } from '@store/app-selectors';
 import { UserActivityActions } from '@store/user-activity.actions';
 import { OpenOnce } from '@services/open-once';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export type BenefitSegment = 'unExchange' | 'exchanged';
 
@@ -59,7 +59,7 @@ export const CARD_FALLBACK = 'assets/listpic.jpg';
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonIcon,
+    AppIconComponent,
     NgTemplateOutlet,
     NoDataComponent,
     QiniuImageDirective,

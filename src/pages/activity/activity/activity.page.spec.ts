@@ -6,7 +6,6 @@ import { NewTaskPage } from '@pages/activity/new-task/new-task.page';
 import { UnitaryPage } from '@pages/activity/unitary/unitary.page';
 import { ZeroPage } from '@pages/activity/zero/zero.page';
 import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.page';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { ActivityPage } from './activity.page';
 
 async function setUp() {
@@ -20,7 +19,6 @@ async function setUp() {
 }
 
 describe('ActivityPage', () => {
-  beforeAll(registerBlankAppIcons);
 
   it('shows exactly two entries, each pushing its page without parameters', async () => {
     const s = await setUp();

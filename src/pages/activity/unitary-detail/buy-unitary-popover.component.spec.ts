@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { PopoverController, ToastController } from '@services/overlays';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { BuyUnitaryPopoverComponent } from './buy-unitary-popover.component';
 
@@ -39,7 +38,6 @@ async function setUp(max: number, min = 1, inPopover = false) {
 }
 
 describe('BuyUnitaryPopoverComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it.each([
     ['90 shares left', 90, '5', { count: 5 }],

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, type OnInit, computed, inject, input, viewChild } from '@angular/core';
 import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 import { PopoverController } from '@services/overlays';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const UNITARY_IN_MS = 300;
 export const UNITARY_OUT_MS = 300;
@@ -22,13 +23,13 @@ export function startCount(min: number, max: number): number | null {
 /** How many shares of a one-yuan draw issue to buy. */
 @Component({
   selector: 'comp-buy-unitary-popover',
-  imports: [IonIcon, IonButton, BuyNumberInputComponent, CssAnimationDirective],
+  imports: [AppIconComponent, IonButton, BuyNumberInputComponent, CssAnimationDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="unitary-panel" cssAnimation #panel="cssAnimation">
       <div class="head">
         <span>参与次数</span>
-        <a class="close" data-testid="unitary-close" aria-label="关闭" (click)="dismiss()"><ion-icon name="icon-cha"></ion-icon></a>
+        <a class="close" data-testid="unitary-close" aria-label="关闭" (click)="dismiss()"><app-icon name="icon-cha"></app-icon></a>
       </div>
       <div class="count">
         <comp-buy-number-input [max]="max()" [min]="min()" [count]="start() ?? min()"></comp-buy-number-input>

@@ -7,7 +7,6 @@ import type { ScenarioActivityDetail, UnitaryBuyCount } from '@services/activity
 import { PopoverController } from '@services/overlays';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aShow } from '@testing/scenario.builders';
 import { Subject } from 'rxjs';
 import { BuyUnitaryPopoverComponent } from './buy-unitary-popover.component';
@@ -61,7 +60,6 @@ async function setUp(params: Record<string, unknown> = { itemId: '101' }, scenar
 }
 
 describe('UnitaryDetailPage', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it.each([
     [{ itemId: '101' }, 101],

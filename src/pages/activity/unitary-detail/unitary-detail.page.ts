@@ -7,7 +7,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonNav,
   IonTitle,
   IonToolbar,
@@ -27,6 +26,7 @@ import { BuyUnitaryPopoverComponent, type UnitaryBuyChoice } from './buy-unitary
 import { unitaryProgress } from './unitary-progress';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
 import { OpenOnce } from '@services/open-once';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const Activity = AppActions.Activity;
 
@@ -34,7 +34,7 @@ const Activity = AppActions.Activity;
 @Component({
   selector: 'page-unitary-detail',
   imports: [
-    IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon, IonFooter, IonButton,
+    IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, AppIconComponent, IonFooter, IonButton,
     HeaderWithPopMenuComponent, ShowSummaryComponent, RichTextPipe,
   ],
   templateUrl: './unitary-detail.page.html',

@@ -9,7 +9,6 @@ import type { CustomerAddress } from '@services/user-address.models';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
 import { appReducers } from '@store/root-reducer';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { anAddress } from '@testing/ticket.builders';
 import { UserSendTicketPage } from './user-send-ticket.page';
@@ -27,7 +26,6 @@ interface Options {
 }
 
 async function setUp({ params = { type: 'unitary', countPerId: 0, winPayId: 901 }, defaultAddress = HOME, earlier = true }: Options = {}) {
-  registerBlankAppIcons();
   const overlays = fakeOverlays();
   const alerts: { cssClass?: unknown; message?: string; backdropDismiss?: boolean; buttons: { text: string; cssClass?: string; handler?: () => void }[] }[] = [];
   const nav = { push: vi.fn(async () => true), popToRoot: vi.fn(async () => true) };

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import type { CustomerVoucher } from '@services/voucher.models';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aVoucher } from '@testing/voucher.builders';
 import { COUPON_NOTES, FASTPASS_NOTES, VoucherItemComponent } from './voucher-item.component';
 
@@ -19,12 +18,11 @@ async function render(name: string, type: string, voucher: CustomerVoucher) {
     return el.querySelector('[data-testid="voucher-notes"]')?.textContent?.trim() ?? null;
   };
   const card = () => el.querySelector<HTMLElement>('[data-testid="voucher-card"]')!;
-  const arrow = (icon: string) => el.querySelector<HTMLElement>(`ion-icon[name="${icon}"]`)!;
+  const arrow = (icon: string) => el.querySelector<HTMLElement>(`app-icon[name="${icon}"]`)!;
   return { fixture, el, text, notes, card, arrow };
 }
 
 describe('VoucherItemComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it.each([
     ['coupon', { amount: 30 }, '￥30', '全场通用券'],

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal, viewChild } from '@angular/core';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
-import { IonIcon } from '@ionic/angular';
 import { DateDotPipe } from '@pipes/date.pipes';
 import type { CustomerVoucher } from '@services/voucher.models';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const STAMPS: Readonly<Record<string, string>> = {
   已使用: 'assets/voucher-used.png',
@@ -16,7 +16,7 @@ export const FASTPASS_NOTES =
 /** One fast pass or coupon as a ticket-shaped card; a tap opens or closes its usage notes. */
 @Component({
   selector: 'voucher-item',
-  imports: [IonIcon, CssAnimationDirective, DateDotPipe],
+  imports: [AppIconComponent, CssAnimationDirective, DateDotPipe],
   templateUrl: './voucher-item.component.html',
   styleUrl: './voucher-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,7 +5,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { VoucherGroups } from '@services/voucher.models';
 import { AppActions } from '@store/app-actions';
 import type { Action } from '@store/action';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aVoucher } from '@testing/voucher.builders';
 import { Subject } from 'rxjs';
 import { VoucherPage } from './voucher.page';
@@ -49,7 +48,6 @@ async function setUp(voucher: { fastpassList?: VoucherGroups; couponList?: Vouch
 }
 
 describe('VoucherPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for the fast passes without refresh on creation and shows the spinner until they arrive', async () => {

@@ -10,7 +10,6 @@ import { Clock } from '@services/clock';
 import { ModalController } from '@services/overlays';
 import type { Action } from '@store/action';
 import { AppActions } from '@store/app-actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { aShow } from '@testing/scenario.builders';
 import { Subject } from 'rxjs';
@@ -86,7 +85,6 @@ async function setUp({ signedIn = true, scenarioDetail = null, params = { scenar
 }
 
 describe('ZeroDetailPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

@@ -9,7 +9,6 @@ import { AppActions } from '@store/app-actions';
 import { toPagedList } from '@store/paged-list';
 import { appReducers } from '@store/root-reducer';
 import { aZeroPay } from '@testing/activity.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { ZeroPage } from './zero.page';
 
 const make = new AppActions.UserActivity();
@@ -49,7 +48,6 @@ async function setUp() {
 }
 
 describe('ZeroPage', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it('10 and then 3 entries: 13 rows, the loader ends and goes', async () => {
     const p = await setUp();

@@ -6,7 +6,6 @@ import type { CustomerAddress } from '@services/user-address.models';
 import { AppActions } from '@store/app-actions';
 import { type RequestResult, failedRequestResult, requestResult } from '@store/request-result';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { anAddress } from '@testing/ticket.builders';
@@ -16,7 +15,6 @@ const T = AppActions.UserAddress;
 const FILLED = { name: '王小明', mobile: '13800000001', province: '北京市', city: '北京市', district: '朝阳区', address: '建国路88号' };
 
 async function setUp(inputs: { title?: string; selectAddress?: CustomerAddress; canBack?: boolean } = {}, earlier: RequestResult | null = null) {
-  registerBlankAppIcons();
   const overlays = fakeOverlays();
   const nav = { pop: vi.fn(async () => true) };
   const modals = { create: vi.fn(), dismiss: vi.fn(async () => true) };

@@ -8,7 +8,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,
@@ -26,6 +25,7 @@ import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { ownRequestResults } from '@store/request-result';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const T = AppActions.UserAddress;
 
@@ -72,7 +72,7 @@ export function addressProblem(address: CustomerAddress, isMobile: (value: strin
     IonButtons,
     BackButtonComponent,
     IonButton,
-    IonIcon,
+    AppIconComponent,
     IonTitle,
     IonContent,
     IonList,

@@ -4,7 +4,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AlertController, PopoverController } from '@services/overlays';
 import type { CustomerAddress } from '@services/user-address.models';
 import { AppActions } from '@store/app-actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { anAddress } from '@testing/ticket.builders';
 import { AddressFormPage } from '../address-form/address-form.page';
@@ -17,7 +16,6 @@ const WORK = anAddress({ id: 701, default: false, district: '海淀区', address
 type AlertOptions = { cssClass: string[]; message: string; buttons: { text: string; role?: string; cssClass?: string; handler?: () => void }[] };
 
 async function setUp(addressList: readonly CustomerAddress[] | undefined) {
-  registerBlankAppIcons();
   const nav = { push: vi.fn(async () => true) };
   const alerts: AlertOptions[] = [];
   TestBed.configureTestingModule({
@@ -63,7 +61,7 @@ describe('AddressListPage', () => {
       '北京市 北京市 朝阳区 建国路88号院3号楼1201',
       '北京市 北京市 海淀区 中关村大街27号',
     ]);
-    expect(page.all('address-set-default').map((e) => e.querySelector('ion-icon')!.classList.contains('checked'))).toEqual([true, false]);
+    expect(page.all('address-set-default').map((e) => e.querySelector('app-icon')!.classList.contains('checked'))).toEqual([true, false]);
   });
 
   it('the name and address lines open the form on that address; the default line only sets the default', async () => {

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MymsgDetailPage } from '@pages/address/mymsg-detail/mymsg-detail.page';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { MymsgCategoryPage } from './mymsg-category.page';
 
 describe('MymsgCategoryPage', () => {
-  beforeAll(registerBlankAppIcons);
 
   it('each of the four rows opens the same detail page', async () => {
     const nav = { push: vi.fn(async () => true) };

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { addIcons } from 'ionicons';
-import { cart, settings } from 'ionicons/icons';
-import { IonBadge, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBadge, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { OpenOnce } from '@services/open-once';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const MESSAGE_CATEGORIES = [
   { name: 'Zelvo活动', icon: 'icon-laba', badge: '1', sample: '会员特权兑换火热进行中，热门演出门票等你来抢！' },
@@ -15,7 +14,7 @@ export const MESSAGE_CATEGORIES = [
 /** Messages sorted into categories, with fixed sample content; no page opens it yet. */
 @Component({
   selector: 'page-mymsg-category',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonBadge],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, AppIconComponent, IonLabel, IonBadge],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -29,7 +28,7 @@ export const MESSAGE_CATEGORIES = [
         @for (category of categories; track category.name) {
           <ion-item button [detail]="false" data-testid="mymsg-category" (click)="goToMsgDetail()">
             <div slot="start" class="icon">
-              <ion-icon [name]="category.icon" aria-hidden="true"></ion-icon>
+              <app-icon [name]="category.icon" aria-hidden="true"></app-icon>
               @if (category.badge) {
                 <ion-badge color="danger">{{ category.badge }}</ion-badge>
               }
@@ -69,9 +68,6 @@ export class MymsgCategoryPage {
 
   protected readonly categories = MESSAGE_CATEGORIES;
 
-  constructor() {
-    addIcons({ cart, settings });
-  }
 
   /** Every row opens the same detail page. */
   async goToMsgDetail(): Promise<void> {

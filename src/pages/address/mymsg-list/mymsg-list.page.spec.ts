@@ -7,7 +7,6 @@ import { MymsgService } from '@services/mymsg.service';
 import { AppActions } from '@store/app-actions';
 import { MymsgEffects } from '@store/mymsg.effects';
 import { mymsgReducer } from '@store/mymsg.reducer';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { aMessage, many } from '@testing/home.builders';
 import { Subject, of, throwError } from 'rxjs';
@@ -56,7 +55,6 @@ async function setUp(inbox: MessageCustomer[], { held = false } = {}) {
 const inbox = (count: number) => many(count, (i) => aMessage({ id: 100 + i, title: `消息${i}` }));
 
 describe('MymsgListPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   describe('paging', () => {
@@ -155,7 +153,7 @@ describe('MymsgListPage', () => {
 
     it('expands a content of 15 characters with its arrow; 14 characters have no arrow and never expand', async () => {
       const s = await withMessages([aMessage({ id: 1, content: long, read: true }), aMessage({ id: 2, content: short, read: true })]);
-      const arrow = () => s.el.querySelector<HTMLIonIconElement>('[data-testid="mymsg-arrow-1"]')!.name;
+      const arrow = () => s.el.querySelector('[data-testid="mymsg-arrow-1"]')!.getAttribute('name');
       expect(arrow()).toBe('icon-xiangxia1');
       expect(s.el.querySelector('[data-testid="mymsg-arrow-2"]')).toBeNull();
       await s.tap(1);

@@ -7,7 +7,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonItem,
@@ -24,6 +23,7 @@ import type { MessageCustomer, MymsgList } from '@services/mymsg.models';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const PAGE_SIZE = 10;
 /** A message longer than this many characters can be expanded. */
@@ -56,7 +56,7 @@ export const expandable = (msg: MessageCustomer): boolean => (msg.content ?? '')
     IonRefresherContent,
     IonList,
     IonItem,
-    IonIcon,
+    AppIconComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     LoadingComponent,

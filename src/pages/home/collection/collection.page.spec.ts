@@ -6,7 +6,6 @@ import type { CustomerCollection } from '@services/collection.models';
 import type { Action } from '@store/action';
 import { CollectionTypes, DoCollectionEnded } from '@store/collection.actions';
 import { rootReducer } from '@store/root-reducer';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aCollection } from '@testing/collection.builders';
 import { Subject } from 'rxjs';
 import { CollectionPage } from './collection.page';
@@ -15,7 +14,6 @@ const initialState = rootReducer(undefined, { type: 'test:init' });
 
 describe('CollectionPage', () => {
   const render = (list: CustomerCollection[] | null) => {
-    registerBlankAppIcons();
     const actions$ = new Subject<Action>();
     const nav = { push: vi.fn(async (_page: unknown, _params?: unknown) => true) };
     TestBed.configureTestingModule({

@@ -4,7 +4,6 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppActions } from '@store/app-actions';
 import { rootReducer } from '@store/root-reducer';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aListItem } from '@testing/scenario.builders';
 import { EMPTY } from 'rxjs';
 import { DiscoveryPage } from './discovery.page';
@@ -13,7 +12,6 @@ const initialState = rootReducer(undefined, { type: 'test:init' });
 
 describe('DiscoveryPage', () => {
   const render = (held: unknown) => {
-    registerBlankAppIcons();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),

@@ -18,7 +18,6 @@ import { UserExchangePage } from '@pages/activity/user-exchange/user-exchange.pa
 import { ScenarioSearchPage } from '@pages/home/scenario-search/scenario-search.page';
 import { CollectionPage } from '@pages/home/collection/collection.page';
 import { MymsgListPage } from '@pages/address/mymsg-list/mymsg-list.page';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { HomeTypes } from '@store/home.actions';
 import { MymsgTypes } from '@store/mymsg.actions';
 import { rootReducer } from '@store/root-reducer';
@@ -34,7 +33,6 @@ async function drawBelowFold(fixture: ComponentFixture<unknown>): Promise<void> 
 
 describe('HomePage', () => {
   const setUp = (signedIn = false) => {
-    registerBlankAppIcons();
     const auth = { checkAutoLogin: vi.fn(async () => undefined), isAuthenticated: () => signedIn };
     const alerts = { create: vi.fn(async (options: { message?: string; buttons?: unknown[] }) => ({ ...options, present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => undefined) })) };
     const nav = { push: vi.fn(async (_page: unknown, _params?: unknown) => true) };
@@ -72,6 +70,15 @@ describe('HomePage', () => {
   afterEach(() => {
     vi.useRealTimers();
     AppConstant.lazyLoader = undefined;
+  });
+
+  it('draws every icon of the page, below the first screen too, in the change detection that makes it', async () => {
+    const { fixture } = setUp();
+    fixture.detectChanges();
+    await drawBelowFold(fixture);
+    const icons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-icon')];
+    expect(icons.length).toBeGreaterThan(8);
+    expect(icons.filter((icon) => icon.querySelector('svg') === null).map((icon) => icon.getAttribute('name'))).toEqual([]);
   });
 
   it('starts the automatic sign-in 3000 ms after it is created, once', () => {

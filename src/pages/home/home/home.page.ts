@@ -14,7 +14,6 @@ import {
 } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Store } from '@ngrx/store';
 import { USER_CENTER_TAB, TICKET_TAB } from '@app/tab-history';
@@ -37,6 +36,7 @@ import { AppSelectors } from '@store/app-selectors';
 import { homeInitialState } from '@store/home.reducer';
 import { type HomeSlider, createHomeSlider } from './home-slider';
 import { type HomeTile, type HomePageKey, exchangePage, homePages, mineTiles, newcomerTiles, prizeMessage } from './home.tiles';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** Delay of the automatic sign-in after the home page starts. */
 export const AUTO_LOGIN_DELAY_MS = 3000;
@@ -56,7 +56,7 @@ let appWideHome: object | null = null;
  */
 @Component({
   selector: 'page-home',
-  imports: [IonContent, IonIcon, NgTemplateOutlet, QiniuImageDirective, ScenarioCategoryComponent, NewsComponent, BaseLineComponent],
+  imports: [IonContent, AppIconComponent, NgTemplateOutlet, QiniuImageDirective, ScenarioCategoryComponent, NewsComponent, BaseLineComponent],
   // One gate for the page and its blocks and tickers.
   providers: [{ provide: OpenOnce, useFactory: () => new OpenOnce() }],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,7 +7,6 @@ import { AppConstant } from '@services/app-constant';
 import { holdLazyLoader } from '@services/lazy-loader';
 import { AppActions } from '@store/app-actions';
 import { rootReducer } from '@store/root-reducer';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aListItem } from '@testing/scenario.builders';
 import { EMPTY } from 'rxjs';
 import { ScenarioGridPage, gridPageRequest } from './scenario-grid.page';
@@ -38,7 +37,6 @@ describe('ScenarioGridPage', () => {
   const made: { container?: string; update: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn> }[] = [];
 
   const render = (type: string, held: unknown = { con: [aListItem(9)], page: 0, last: true, size: 15 }) => {
-    registerBlankAppIcons();
     const nav = { push: vi.fn(async (_page: unknown, _params?: unknown) => true) };
     const analytics = { onEvent: vi.fn() };
     TestBed.configureTestingModule({

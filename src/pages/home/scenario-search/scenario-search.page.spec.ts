@@ -7,7 +7,6 @@ import { AlertController } from '@services/overlays';
 import type { Action } from '@store/action';
 import { rootReducer } from '@store/root-reducer';
 import { ScenarioTypes } from '@store/scenario.actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aListItem } from '@testing/scenario.builders';
 import { EMPTY } from 'rxjs';
 import { HISTORY_KEY } from './search-history';
@@ -17,7 +16,6 @@ const initialState = rootReducer(undefined, { type: 'test:init' });
 
 describe('ScenarioSearchPage', () => {
   const render = () => {
-    registerBlankAppIcons();
     const analytics = { onEvent: vi.fn() };
     const buttons: { text: string; handler?: () => void }[][] = [];
     const alerts = {

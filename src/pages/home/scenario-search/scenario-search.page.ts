@@ -10,7 +10,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonNav,
@@ -31,6 +30,7 @@ import { ListIndicators } from '../list-indicators';
 import { type ShownList, endLineShown, morePage } from '../show-list';
 import { deleteHistoryItems, getHistoryItems, setHistoryItems } from './search-history';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const RESULTS_DEBOUNCE_MS = 500;
 const PAGE_SIZE = 10;
@@ -49,7 +49,7 @@ const SORT = 'beginDate,ASC';
     IonButtons,
     BackButtonComponent,
     IonContent,
-    IonIcon,
+    AppIconComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ReactiveFormsModule,

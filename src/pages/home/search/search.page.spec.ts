@@ -4,7 +4,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ScenarioSearchPage } from '@pages/home/scenario-search/scenario-search.page';
 import type { HotSearchWord } from '@services/scenario.models';
 import { rootReducer } from '@store/root-reducer';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { SearchPage } from './search.page';
 
 const initialState = rootReducer(undefined, { type: 'test:init' });
@@ -12,7 +11,6 @@ const words: HotSearchWord[] = [{ showName: '周杰伦', searchName: 'jay' } as 
 
 describe('SearchPage search()', () => {
   const render = (hot: HotSearchWord[] | null) => {
-    registerBlankAppIcons();
     const nav = { push: vi.fn(async (_page: unknown, _params?: unknown) => true) };
     TestBed.configureTestingModule({
       providers: [

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { IonContent, IonNav } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { loadScenarioBuyPage } from '@app/page-loaders';
 import { OpenOnce } from '@services/open-once';
@@ -10,6 +10,7 @@ import type { HotSearchWord } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { debounceTime, distinctUntilChanged } from 'rxjs';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 const SUGGESTION_COUNT = 5;
@@ -21,7 +22,7 @@ export const loadScenarioSearchPage = () =>
 /** Root page of tab 2: a search box with live suggestions, and the hot words. */
 @Component({
   selector: 'page-search',
-  imports: [IonContent, IonIcon, ReactiveFormsModule],
+  imports: [IonContent, AppIconComponent, ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',

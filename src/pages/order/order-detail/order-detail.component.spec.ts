@@ -12,7 +12,6 @@ import { buyOrderSeatVM } from '@store/order.view-models';
 import { failedRequestResult, requestResult } from '@store/request-result';
 import { rootReducer } from '@store/root-reducer';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { aMatch, aSeat, aSeatArea, anOrder } from '@testing/order.builders';
 import { fakeOverlays } from '@testing/overlay-fakes';
@@ -91,7 +90,6 @@ const V = AppActions.Voucher;
 const S = AppActions.Scenario;
 
 describe('OrderDetailComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   describe('loads', () => {

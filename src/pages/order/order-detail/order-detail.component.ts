@@ -8,7 +8,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonNav,
   IonTitle,
   IonToolbar,
@@ -47,6 +46,7 @@ import {
   wholeYuan,
 } from './order-pricing';
 import { seatLineText } from './seat-line-text';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const TOO_SLOW = '手慢了!已经被别人抢走!';
 export const CANCEL_QUESTION = '您的订单在待支付状态，确定要取消吗？';
@@ -65,7 +65,7 @@ const FINAL_STATUSES = ['支付超时', '完成', '已取消'];
     IonTitle,
     IonContent,
     IonFooter,
-    IonIcon,
+    AppIconComponent,
     HeaderWithPopMenuComponent,
     QiniuImageDirective,
     DateTimeSecondsPipe,

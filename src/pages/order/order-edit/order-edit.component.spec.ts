@@ -5,7 +5,6 @@ import type { OrderRecord } from '@services/order.models';
 import { PopoverController } from '@services/overlays';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { anOrder } from '@testing/order.builders';
 import { fakeOverlays } from '@testing/overlay-fakes';
@@ -41,7 +40,6 @@ async function setUp(order: OrderRecord) {
 }
 
 describe('OrderEditComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it.each([
     ['empty', '', '请输入现出价'],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { OrderRecord } from '@services/order.models';
 import { PopoverController, ToastController } from '@services/overlays';
@@ -7,6 +7,7 @@ import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base'
 import type { Account } from '@services/user-account.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The PUT body of a price change: a copy of the order with the new price, no side and the customer. */
 export function priceChangeBody(order: OrderRecord, price: number, account: Account | null): OrderRecord {
@@ -16,11 +17,11 @@ export function priceChangeBody(order: OrderRecord, price: number, account: Acco
 /** The new price of an order being repriced, typed in a popover; the order centre acts on the result. */
 @Component({
   selector: 'order-edit',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="order-edit" data-testid="order-edit">
-      <div class="title">修改价格<button type="button" class="close" data-testid="edit-close" (click)="close()"><ion-icon name="icon-cha"></ion-icon></button></div>
+      <div class="title">修改价格<button type="button" class="close" data-testid="edit-close" (click)="close()"><app-icon name="icon-cha"></app-icon></button></div>
       <div class="row"><span>数量</span><span>{{ orderEditInfo()?.num }}</span></div>
       <div class="row"><span>原出价</span><span>¥ {{ orderEditInfo()?.price }}</span></div>
       <div class="row">

@@ -5,7 +5,6 @@ import { OrderDetailComponent } from '@pages/order/order-detail/order-detail.com
 import type { OrderRecord } from '@services/order.models';
 import { AlertController, PopoverController } from '@services/overlays';
 import { AppActions } from '@store/app-actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { anOrder } from '@testing/order.builders';
 import { OrderEditComponent } from '../order-edit/order-edit.component';
 import { OrderItemDetailComponent } from './order-item-detail.component';
@@ -53,7 +52,6 @@ async function setUp(order: OrderRecord, side: 'buy' | 'sale') {
 }
 
 describe('OrderItemDetailComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, 'buy' | 'sale', string, { edit: boolean; pay: boolean; confirm: [string, string, string] | null }]>([

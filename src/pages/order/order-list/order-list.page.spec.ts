@@ -8,7 +8,6 @@ import type { AppStoreState } from '@store/app-store-state';
 import { failedRequestResult, requestResult } from '@store/request-result';
 import { rootReducer } from '@store/root-reducer';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { OrderListPage } from './order-list.page';
 import { BUY_PRICE_CHANGED, SALE_PRICE_CHANGED } from './order-list.texts';
@@ -49,7 +48,6 @@ async function setUp(tab?: string, initialResult = requestResult(T.DO_CANCLE_BUY
 }
 
 describe('OrderListPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   it('opens on the buy orders and loads only them; with tab "sale" only the sale orders', async () => {

@@ -6,7 +6,6 @@ import type { CanceledOrder, OrderRecord } from '@services/order.models';
 import { AlertController, PopoverController } from '@services/overlays';
 import type { AppStoreState } from '@store/app-store-state';
 import { rootReducer } from '@store/root-reducer';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { anOrder } from '@testing/order.builders';
 import { BuyOrderComponent } from './buy-order.component';
 import { CancleOrderComponent } from './cancle-order.component';
@@ -46,7 +45,6 @@ const LISTS: [string, ListComponent, Slice, (n: number) => unknown[], string, nu
 ];
 
 describe('order lists', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it.each(LISTS)('%s: the spinner until the list is known', async (_name, component, slice) => {
     const el = await render(component, slice, null);

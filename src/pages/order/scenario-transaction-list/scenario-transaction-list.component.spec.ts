@@ -4,11 +4,9 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { Transaction } from '@services/order.models';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { ScenarioTransactionListComponent } from './scenario-transaction-list.component';
 
 describe('ScenarioTransactionListComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it('clears the previous show, loads this one and totals each (list, account) pair', async () => {
     TestBed.configureTestingModule({

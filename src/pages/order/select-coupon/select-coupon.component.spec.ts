@@ -3,7 +3,6 @@ import { provideIonicAngular } from '@ionic/angular';
 import { ModalController } from '@services/overlays';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import type { CustomerVoucher } from '@services/voucher.models';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { aVoucher } from '@testing/voucher.builders';
 import { SelectCouponComponent } from './select-coupon.component';
@@ -31,7 +30,6 @@ async function open(couponList: readonly CustomerVoucher[], selectNum: number, d
 
 describe('SelectCouponComponent', () => {
   const dismiss = vi.fn(async () => true);
-  beforeAll(() => registerBlankAppIcons());
   beforeEach(() => {
     dismiss.mockClear();
     TestBed.configureTestingModule({

@@ -5,7 +5,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -14,6 +13,7 @@ import { OpenOnce } from '@services/open-once';
 import { ModalController } from '@services/overlays';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import type { CustomerVoucher } from '@services/voucher.models';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** What the modal hands back on "确定". */
 export interface CouponSelection {
@@ -43,7 +43,7 @@ export class VoucherNoteMarks {
  */
 @Component({
   selector: 'select-coupon',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, DateDotPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, AppIconComponent, IonTitle, IonContent, IonFooter, DateDotPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-coupon.component.html',
   styleUrl: './select-coupon.component.scss',

@@ -1,19 +1,18 @@
 import { type AfterViewInit, ChangeDetectionStrategy, Component, inject, input, linkedSignal, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 import { ToastController } from '@services/overlays';
 import { ValidationService } from '@services/validation.service';
-import { addIcons } from 'ionicons';
-import { addOutline, removeOutline } from 'ionicons/icons';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** Minus / number / plus for the fast passes an order uses; a typed value is checked when the box loses focus. */
 @Component({
   selector: 'comp-use-number-input',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="use-number">
       <ion-button fill="clear" size="small" data-testid="use-number-minus" (click)="minus()">
-        <ion-icon slot="icon-only" name="remove-outline"></ion-icon>
+        <app-icon slot="icon-only" name="remove-outline"></app-icon>
       </ion-button>
       <input
         type="number"
@@ -24,7 +23,7 @@ import { addOutline, removeOutline } from 'ionicons/icons';
         (blur)="blur()"
       />
       <ion-button fill="clear" size="small" data-testid="use-number-plus" (click)="plus()">
-        <ion-icon slot="icon-only" name="add-outline"></ion-icon>
+        <app-icon slot="icon-only" name="add-outline"></app-icon>
       </ion-button>
     </div>
   `,
@@ -50,9 +49,6 @@ export class UseNumberInputComponent implements AfterViewInit {
   /** The number box's text; a new `count` from the parent replaces it. */
   protected readonly text = linkedSignal(() => String(this.count() ?? 0));
 
-  constructor() {
-    addIcons({ addOutline, removeOutline });
-  }
 
   ngAfterViewInit(): void {
     this.change.emit(this.getCount());

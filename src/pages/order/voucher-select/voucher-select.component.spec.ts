@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { ModalController } from '@services/overlays';
 import type { CustomerVoucher } from '@services/voucher.models';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aVoucher } from '@testing/voucher.builders';
 import { SelectCouponComponent } from '../select-coupon/select-coupon.component';
 import { VoucherSelectComponent } from './voucher-select.component';
@@ -38,7 +37,6 @@ async function setUp(inputs: { couponListUnused: CustomerVoucher[]; selectedVouc
 }
 
 describe('VoucherSelectComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it('emits the choice it shows on init and opens the modal with the list, the tickets and the choice', async () => {
     const row = await setUp({ couponListUnused: list, selectedVoucherList: [list[0]], voucherSelectCount: 50 });
@@ -67,7 +65,7 @@ describe('VoucherSelectComponent', () => {
   it('with no usable voucher: "已选0张" with the question mark, and it still opens the modal', async () => {
     const row = await setUp({ couponListUnused: [], selectedVoucherList: [], voucherSelectCount: 0 });
     expect(row.text('voucher-note')).toBe('已选0张');
-    expect(row.el.querySelector('ion-icon[name="help-circle-outline"]')).not.toBeNull();
+    expect(row.el.querySelector('app-icon[name="help-circle-outline"]')).not.toBeNull();
     expect(row.el.querySelector('ion-item')!.getAttribute('ng-reflect-detail') ?? (row.el.querySelector('ion-item') as HTMLIonItemElement).detail).toBe(false);
     await row.openWith();
     expect(row.created).toHaveLength(1);

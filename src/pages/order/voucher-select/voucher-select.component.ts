@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, output, signal } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonNote } from '@ionic/angular';
+import { IonItem, IonLabel, IonNote } from '@ionic/angular';
 import { OpenOnce } from '@services/open-once';
 import { ModalController } from '@services/overlays';
 import type { CustomerVoucher } from '@services/voucher.models';
-import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
 import { type CouponSelection, SelectCouponComponent } from '../select-coupon/select-coupon.component';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The voucher row of the order's price block: sums up the choice and opens the voucher modal. */
 @Component({
   selector: 'voucher-select',
-  imports: [IonItem, IonLabel, IonNote, IonIcon],
+  imports: [IonItem, IonLabel, IonNote, AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item lines="none" button [detail]="hasVouchers()" data-testid="voucher-row" (click)="openSelectCouponModal()">
@@ -22,7 +21,7 @@ import { type CouponSelection, SelectCouponComponent } from '../select-coupon/se
         <ion-note slot="end" data-testid="voucher-note">{{ note() }}</ion-note>
       } @else {
         <ion-note slot="end" data-testid="voucher-note">已选0张</ion-note>
-        <ion-icon slot="end" name="help-circle-outline"></ion-icon>
+        <app-icon slot="end" name="help-circle-outline"></app-icon>
       }
     </ion-item>
   `,
@@ -50,9 +49,6 @@ export class VoucherSelectComponent implements OnInit {
   /** The voucher modal opens through one gate. */
   private readonly opens = new OpenOnce();
 
-  constructor() {
-    addIcons({ helpCircleOutline });
-  }
 
   protected readonly hasVouchers = computed(() => (this.couponListUnused()?.length ?? 0) > 0);
   protected readonly note = computed(() => {

@@ -16,7 +16,6 @@ import { AppActions } from '@store/app-actions';
 import type { AppStoreState } from '@store/app-store-state';
 import { rootReducer } from '@store/root-reducer';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { aDiscount } from '@testing/scenario.builders';
@@ -115,7 +114,6 @@ async function setUp({ account = anAccount({ id: 1002, userType: 'MEMBER' }), se
 }
 
 describe('DiscountBuyPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();

@@ -5,7 +5,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { DiscountListItem } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
 import { mergePage } from '@store/paged-list';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { discountBadge } from './discount-badge';
 import { DiscountListComponent } from './discount-list.component';
 
@@ -60,7 +59,6 @@ async function setUp(stored: unknown = { size: 10, page: 0, last: true, con: [de
 }
 
 describe('DiscountListComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it.each([
     ['送票 3/1', deal(1), '买3送1'],

@@ -8,7 +8,6 @@ import { AlertController } from '@services/overlays';
 import type { Account } from '@services/user-account.models';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aGiftpack } from '@testing/giftpack.builders';
 import { GiftpackPage, NOT_MEMBER_MESSAGE } from './giftpack.page';
 import { expectSanitizerWarnings } from '@testing/sanitizer-warnings';
@@ -56,7 +55,6 @@ async function setUp({ account = CURRENT as Account | null, products = [PLAN, PL
 }
 
 describe('GiftpackPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   it('reads the products on creation and chooses the first plan; a gift tap swaps the buttons; each arrival chooses the first plan again', async () => {
@@ -169,6 +167,6 @@ describe('GiftpackPage', () => {
     const shown = p.el.querySelector('[data-testid="giftpack-plan"] .description')!;
     expect(shown.querySelector('b')?.textContent).toBe('优先购票');
     expect(shown.innerHTML).not.toMatch(/onerror|script/);
-    expect((p.el.querySelector('[data-testid="giftpack-plan"] ion-icon') as HTMLElement).style.color).toBe('rgb(255, 63, 90)');
+    expect((p.el.querySelector('[data-testid="giftpack-plan"] app-icon') as HTMLElement).style.color).toBe('rgb(255, 63, 90)');
   });
 });

@@ -8,7 +8,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonNav,
   IonTitle,
   IonToolbar,
@@ -28,6 +27,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { membershipPayRequest, giftPayRequest, isCurrentMember } from './giftpack-pay-request';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export type GiftpackKind = 'member' | 'gift';
 
@@ -37,7 +37,7 @@ export const NOT_MEMBER_MESSAGE = '所有会员专享礼券包仅限Zelvo会员�
 @Component({
   selector: 'page-giftpack',
   imports: [
-    IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon, IonButton,
+    IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, AppIconComponent, IonButton,
     HeaderWithPopMenuComponent, QiniuImageDirective, DateDotPipe, NgTemplateOutlet, RichTextPipe,
   ],
   templateUrl: './giftpack.page.html',

@@ -16,7 +16,6 @@ import type { AppStoreState } from '@store/app-store-state';
 import { actionResult } from '@store/request-result';
 import { rootReducer } from '@store/root-reducer';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { aDate, aLevel, aRow, aSeatArea, aShow } from '@testing/scenario.builders';
@@ -126,7 +125,6 @@ const O = AppActions.Order;
 const S = AppActions.Scenario;
 
 describe('ScenarioBuyPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   describe('opening', () => {

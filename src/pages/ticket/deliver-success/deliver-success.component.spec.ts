@@ -7,7 +7,6 @@ import { AppActions } from '@store/app-actions';
 import type { AppStoreState } from '@store/app-store-state';
 import { rootReducer } from '@store/root-reducer';
 import type { TicketSlice } from '@store/ticket.reducer';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { DeliverSuccessComponent } from './deliver-success.component';
 
 const T = AppActions.Ticket;
@@ -62,7 +61,6 @@ const record = (fields: Record<string, unknown>) => ({
 });
 
 describe('DeliverSuccessComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, string, string, Action[]]>([

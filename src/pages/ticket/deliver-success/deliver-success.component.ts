@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { ModalController } from '@services/overlays';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { combineLatest, skip } from 'rxjs';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import type { TicketCode, TicketDeliverInfo, TicketGroupDeliver, TicketGroupDeliverDetail } from '@services/ticket.models';
@@ -11,6 +9,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { TicketDetailComponent } from '../ticket-detail/ticket-detail.component';
 import { type DisplayArea, expressSeatsForDisplay, readFailed, sameId } from '../ticket-seats';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const T = AppActions.Ticket;
 const S = AppSelectors.Ticket;
@@ -22,7 +21,7 @@ const S = AppSelectors.Ticket;
  */
 @Component({
   selector: 'deliver-success',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TicketDetailComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, AppIconComponent, IonContent, TicketDetailComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -30,7 +29,7 @@ const S = AppSelectors.Ticket;
         <ion-title>取票详情</ion-title>
         <ion-buttons slot="end">
           <ion-button data-testid="deliver-success-close" aria-label="关闭" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <app-icon slot="icon-only" name="close"></app-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -62,10 +61,6 @@ export class DeliverSuccessComponent extends AutoUnsubscribeBase implements OnIn
   protected readonly ticketCodes = signal<TicketCode[] | null>(null);
   protected readonly seatData = signal<DisplayArea[] | null>(null);
 
-  constructor() {
-    super();
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const ticket = this.ticket();

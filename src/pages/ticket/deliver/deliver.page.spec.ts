@@ -11,7 +11,6 @@ import { type RequestResult, failedRequestResult, requestResult } from '@store/r
 import { rootReducer } from '@store/root-reducer';
 import type { TicketSlice } from '@store/ticket.reducer';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeAlerts, fakeOverlays } from '@testing/overlay-fakes';
 import { anAddress, aTicketArea, aTicketGroup } from '@testing/ticket.builders';
 import { DeliverPage } from './deliver.page';
@@ -87,7 +86,6 @@ const held = (fields: Partial<TicketGroup> = {}): Partial<TicketSlice> => ({
 });
 
 describe('DeliverPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   describe('records of its own level', () => {

@@ -5,7 +5,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonNav,
   IonTitle,
   IonToolbar,
@@ -32,6 +31,7 @@ import { SeatPickerComponent } from '../seat-picker/seat-picker.component';
 import { levelGroup, levelSeats } from '../ticket-seats';
 import { type DeliverWay, checkDeliver, defaultWay, wayButtons, wayStatus, windowTip } from './deliver-rules';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const T = AppActions.Ticket;
 const WALLET_TAB = 3;
@@ -58,7 +58,7 @@ const createdRecord = (result: RequestResult): TicketGroupDeliver | null => {
     IonTitle,
     IonContent,
     IonFooter,
-    IonIcon,
+    AppIconComponent,
     LoadingComponent,
     AddressPickerComponent,
     SeatPickerComponent,

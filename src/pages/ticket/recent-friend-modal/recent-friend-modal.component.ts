@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { ModalController } from '@services/overlays';
 import type { FrequentContact } from '@services/ticket.models';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The partner tapped in the list of recent transfers. */
 export interface FriendChoice {
@@ -15,14 +16,14 @@ const GAP = '\u00a0'.repeat(5);
 /** The recent transfer partners; a tap closes it with the partner, the back button with nothing. */
 @Component({
   selector: 'recent-friend-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, AppIconComponent, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button data-testid="recent-friend-back" aria-label="返回" (click)="close()">
-            <ion-icon slot="icon-only" name="icon-xiangzuo"></ion-icon>
+            <app-icon slot="icon-only" name="icon-xiangzuo"></app-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>最近转让小伙伴</ion-title>

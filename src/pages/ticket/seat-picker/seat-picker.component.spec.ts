@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { AuthService } from '@services/auth.service';
 import type { TicketArea } from '@services/ticket.models';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { deepFreeze } from '@testing/deep-freeze';
 import type { MarkedArea, MarkedSeat } from './seat-marks';
 import { SeatPickerComponent } from './seat-picker.component';
@@ -48,7 +47,6 @@ function render(data: unknown, { type = '选座', selectAll = true, wantDefaultV
 }
 
 describe('comp-seat-picker', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   describe('initialisation', () => {
     it.each([

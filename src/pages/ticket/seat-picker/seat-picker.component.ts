@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, output, signal, untracked } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { AuthService } from '@services/auth.service';
 import type { TicketArea } from '@services/ticket.models';
@@ -15,6 +14,7 @@ import {
   tapRow,
   tapSeat,
 } from './seat-marks';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /**
  * Which held tickets of a level take part in a request: for a "选座" level a check tree of areas, rows
@@ -23,7 +23,7 @@ import {
  */
 @Component({
   selector: 'comp-seat-picker',
-  imports: [IonIcon, NoDataComponent],
+  imports: [AppIconComponent, NoDataComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './seat-picker.component.html',
   styleUrl: './seat-picker.component.scss',

@@ -13,7 +13,6 @@ import { rootReducer } from '@store/root-reducer';
 import { TICKET_CLOCK } from '@store/ticket.effects';
 import type { TicketSlice } from '@store/ticket.reducer';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeAlerts, fakeOverlays } from '@testing/overlay-fakes';
 import { aTicketArea, aTicketGroup } from '@testing/ticket.builders';
 import { SellPage } from './sell.page';
@@ -110,7 +109,6 @@ async function setUp(slices: Slices) {
 }
 
 describe('SellPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   describe('records of its own level', () => {

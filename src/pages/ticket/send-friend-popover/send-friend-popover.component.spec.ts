@@ -9,7 +9,6 @@ import { AppActions } from '@store/app-actions';
 import type { AppStoreState } from '@store/app-store-state';
 import { rootReducer } from '@store/root-reducer';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { emptySellInfo } from '../sell/sell.page';
 import { SendFriendPopoverComponent } from './send-friend-popover.component';
@@ -85,7 +84,6 @@ async function setUp({ assignee = {} as AssigneeInfo | null, friends = [] as Fre
 }
 
 describe('SendFriendPopoverComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   describe('lookup', () => {

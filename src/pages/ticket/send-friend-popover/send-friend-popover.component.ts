@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { ModalController, PopoverController, ToastController } from '@services/overlays';
 import { skip } from 'rxjs';
@@ -13,6 +12,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import type { SendFriendOutcome } from '../sell/sell.page';
 import type { FriendChoice } from '../recent-friend-modal/recent-friend-modal.component';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /**
  * The friend a sale order goes to: a mobile number looked up for its nickname, or a recent partner.
@@ -20,7 +20,7 @@ import type { FriendChoice } from '../recent-friend-modal/recent-friend-modal.co
  */
 @Component({
   selector: 'send-friend-popover',
-  imports: [IonIcon, KeyboardPaddingDirective],
+  imports: [AppIconComponent, KeyboardPaddingDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './send-friend-popover.component.html',
   styleUrl: './send-friend-popover.component.scss',

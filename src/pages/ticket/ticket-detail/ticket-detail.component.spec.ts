@@ -4,7 +4,6 @@ import { PopoverController } from '@services/overlays';
 import dayjs from 'dayjs';
 import { OrderListPage } from '@pages/order/order-list/order-list.page';
 import { TICKET_CLOCK } from '@store/ticket.effects';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { aTicketGroup } from '@testing/ticket.builders';
 import { DeliverPage } from '../deliver/deliver.page';
@@ -47,7 +46,6 @@ async function render(inputs: Record<string, unknown>) {
 }
 
 describe('TicketDetailComponent', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   describe('held group buttons', () => {
     it.each([

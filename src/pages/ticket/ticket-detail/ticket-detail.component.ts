@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton, IonIcon, IonNav } from '@ionic/angular';
+import { IonButton, IonNav } from '@ionic/angular';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { OpenOnce } from '@services/open-once';
 import { PopoverController, ToastController } from '@services/overlays';
@@ -10,6 +10,7 @@ import { TicketSeatInfoComponent } from '../ticket-seat-info/ticket-seat-info.co
 import type { DisplayArea } from '../ticket-seats';
 import { availableCount, deliverOpeningRefusal } from './deliver-opening';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 type DetailRecord = Partial<TicketGroup> & Partial<TicketGroupDeliverDetail>;
 
@@ -41,7 +42,7 @@ export function pickupCodeRows(
  */
 @Component({
   selector: 'ticket-detail',
-  imports: [IonButton, IonIcon, LoadingComponent, TicketSeatInfoComponent, RichTextPipe],
+  imports: [IonButton, AppIconComponent, LoadingComponent, TicketSeatInfoComponent, RichTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ticket-detail.component.html',
   styleUrl: './ticket-detail.component.scss',

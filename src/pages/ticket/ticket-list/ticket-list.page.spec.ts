@@ -10,7 +10,6 @@ import { rootReducer } from '@store/root-reducer';
 import { TICKET_CLOCK } from '@store/ticket.effects';
 import type { TicketSlice } from '@store/ticket.reducer';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { aTicketArea, aTicketGroup, aTicketGroupDeliver } from '@testing/ticket.builders';
 import { TicketListPage } from './ticket-list.page';
@@ -72,7 +71,6 @@ async function setUp({ signedIn = true, ticket = {} as Partial<TicketSlice>, typ
 const types = (actions: Action[]) => actions.map((a) => a.type);
 
 describe('TicketListPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   describe('at creation', () => {

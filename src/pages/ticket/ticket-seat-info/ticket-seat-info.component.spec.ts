@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { TicketSeatInfoComponent } from './ticket-seat-info.component';
 
 const area = (name: string, seats: number) => ({
@@ -18,7 +17,6 @@ function render(seatData: unknown) {
 }
 
 describe('comp-ticket-seat-info', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   it.each([
     ['unset', undefined],
@@ -42,13 +40,13 @@ describe('comp-ticket-seat-info', () => {
     const cardTaps = vi.fn();
     root.addEventListener('click', cardTaps);
     expect(root.querySelector('.seat-list.open')).toBeNull();
-    expect((toggle()!.querySelector('ion-icon') as HTMLIonIconElement).name).toBe('icon-xiangxia');
+    expect(toggle()!.querySelector('app-icon')!.getAttribute('name')).toBe('icon-xiangxia');
 
     toggle()!.click();
     fixture.detectChanges();
     expect(cardTaps).not.toHaveBeenCalled();
     expect(root.querySelector('.seat-list.open')).not.toBeNull();
-    expect((toggle()!.querySelector('ion-icon') as HTMLIonIconElement).name).toBe('icon-xiangshang');
+    expect(toggle()!.querySelector('app-icon')!.getAttribute('name')).toBe('icon-xiangshang');
 
     fixture.componentRef.setInput('seatData', [area('C区', 3)]);
     fixture.detectChanges();

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import type { HeldTicket, TicketArea } from '@services/ticket.models';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 type SeatArea = TicketArea & { ticketList?: HeldTicket[] };
 
 /** The seats of a group or an express request, area by area; one line until opened. */
 @Component({
   selector: 'comp-ticket-seat-info',
-  imports: [IonIcon],
+  imports: [AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (areas().length) {
@@ -24,7 +25,7 @@ type SeatArea = TicketArea & { ticketList?: HeldTicket[] };
         }
       </div>
       <a class="toggle" data-testid="seat-toggle" (click)="showMore($event)">
-        <ion-icon [name]="more() ? 'icon-xiangshang' : 'icon-xiangxia'" aria-hidden="true"></ion-icon>
+        <app-icon [name]="more() ? 'icon-xiangshang' : 'icon-xiangxia'" aria-hidden="true"></app-icon>
       </a>
     }
   `,

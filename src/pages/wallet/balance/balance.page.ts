@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { YuanPipe } from '@pipes/yuan.pipe';
 import { HttpFlags } from '@services/app-http';
@@ -8,11 +8,12 @@ import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The balance with its three money actions: recharge, withdraw and the money records. */
 @Component({
   selector: 'page-balance',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonButton, IonContent, IonIcon, YuanPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonButton, IonContent, AppIconComponent, YuanPipe],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -30,10 +31,10 @@ import { AppSelectors } from '@store/app-selectors';
       </div>
       <div class="actions">
         <ion-button fill="outline" data-testid="balance-recharge" (click)="openRechargePage()">
-          <ion-icon slot="start" name="icon-chongzhi"></ion-icon>充值
+          <app-icon slot="start" name="icon-chongzhi"></app-icon>充值
         </ion-button>
         <ion-button fill="solid" data-testid="balance-withdraw" (click)="openWithdrawPage()">
-          <ion-icon slot="start" name="icon-tixian"></ion-icon>提现
+          <app-icon slot="start" name="icon-tixian"></app-icon>提现
         </ion-button>
       </div>
     </ion-content>

@@ -1,18 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TipsExit } from './tips-exit';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The common form of the result tips: header with a closing back button, the logo, the headline, then the page's own text and buttons. */
 @Component({
   selector: 'comp-pay-tips',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, AppIconComponent, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button data-testid="tips-back" aria-label="关闭" (click)="close()">
-            <ion-icon slot="icon-only" name="icon-xiangzuo" aria-hidden="true"></ion-icon>
+            <app-icon slot="icon-only" name="icon-xiangzuo" aria-hidden="true"></app-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>

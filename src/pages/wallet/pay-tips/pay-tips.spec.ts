@@ -11,7 +11,6 @@ import { WalletPage } from '@pages/wallet/wallet/wallet.page';
 import { ModalController } from '@services/overlays';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import { AppActions } from '@store/app-actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { ChargeTipsPage } from './charge-tips.page';
 import { MemberTipsPage } from './member-tips.page';
 import { TicketTipsPage } from './ticket-tips.page';
@@ -51,7 +50,6 @@ async function setUp<T>(component: Type<T>, params: Record<string, unknown> = {}
 }
 
 describe('pay tips', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

@@ -6,7 +6,6 @@ import { PaySuccessPage } from '@pages/wallet/pay-success/pay-success.page';
 import { API } from '@services/rest/api';
 import type { UnionAccount } from '@services/wallet.models';
 import { AppActions } from '@store/app-actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { Subject, of } from 'rxjs';
 import { By } from '@angular/platform-browser';
@@ -67,7 +66,6 @@ async function setUp({ params = PARAMS as Record<string, unknown>, cards = null 
 }
 
 describe('RechargeUnionPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   it.each([

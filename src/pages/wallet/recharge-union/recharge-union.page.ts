@@ -7,7 +7,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonNav,
   IonTitle,
   IonToolbar,
@@ -24,6 +23,7 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { isRefused } from '@store/call-latest';
 import { EMPTY, catchError, finalize } from 'rxjs';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const UNION_MESSAGES = {
   badParams: '参数不对',
@@ -34,7 +34,7 @@ export const UNION_MESSAGES = {
 /** UnionPay quick pay of a pay record made on the pay page: a card, an SMS code, then the payment. */
 @Component({
   selector: 'page-recharge-union',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonIcon, IonFooter, IonButton, ValCodeComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, AppIconComponent, IonFooter, IonButton, ValCodeComponent],
   templateUrl: './recharge-union.page.html',
   styleUrl: './recharge-union.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

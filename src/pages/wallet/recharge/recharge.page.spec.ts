@@ -12,7 +12,6 @@ import type { PayRequest } from '@services/pay.models';
 import { API } from '@services/rest/api';
 import { AppActions } from '@store/app-actions';
 import { anAccount } from '@testing/account.builders';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { type Observable, Subject, of, throwError } from 'rxjs';
 import { RechargePage } from './recharge.page';
@@ -95,7 +94,6 @@ async function setUp({ params, account = anAccount(), deposit = { amount: 120 },
 }
 
 describe('RechargePage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   describe('modes', () => {

@@ -5,7 +5,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonNav,
   IonTitle,
@@ -31,6 +30,7 @@ import { AppSelectors } from '@store/app-selectors';
 import { isRecord, isRefused } from '@store/call-latest';
 import { firstValueFrom } from 'rxjs';
 import { PayTexts, type PayChannel, amountRefusal, channelsOf, unionAllowed } from './pay-channels';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** What a finished pay record leads to: the pay result's item and the server's pay reason. */
 interface PayOutcome {
@@ -54,7 +54,7 @@ const hasId = (record: PayRecord | null | undefined): record is PayRecord =>
     BackButtonComponent,
     IonTitle,
     IonContent,
-    IonIcon,
+    AppIconComponent,
     IonInput,
     IonButton,
     YuanPipe,

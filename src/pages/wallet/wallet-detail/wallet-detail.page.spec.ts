@@ -5,7 +5,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { PayRecord, WalletPage } from '@services/wallet.models';
 import type { Action } from '@store/action';
 import { WalletActions } from '@store/wallet.actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aPayRecord } from '@testing/wallet.builders';
 import { Subject } from 'rxjs';
 import { type PayInfoType, getPureData, isIncrement } from './pay-views';
@@ -46,7 +45,6 @@ describe('money record views', () => {
 });
 
 describe('WalletDetailPage', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   async function setUp(userPayInfo: WalletPage<PayRecord> | null) {
     const actions$ = new Subject<Action>();

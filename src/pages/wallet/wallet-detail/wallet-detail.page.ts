@@ -4,7 +4,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonIcon,
   IonHeader,
   IonTitle,
   IonToolbar,
@@ -24,6 +23,7 @@ import { type Completable, WalletPagedList, walletListEvents } from '../wallet-p
 import { PAY_VIEWS, PayViewMenuComponent } from './pay-view-menu.component';
 import { type PayInfoType, getPureData, isIncrement } from './pay-views';
 import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const NO_RECORDS = '暂时还没有数据哦';
 
@@ -31,7 +31,7 @@ export const NO_RECORDS = '暂时还没有数据哦';
 /** The customer's money records, newest first, page by page; the header chooses all, payments or income. */
 @Component({
   selector: 'page-wallet-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonButton, IonIcon, IonContent, PayReasonPipe, DateTimeDashPipe, PAGED_LIST_PARTS],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonButton, AppIconComponent, IonContent, PayReasonPipe, DateTimeDashPipe, PAGED_LIST_PARTS],
   templateUrl: './wallet-detail.page.html',
   styleUrl: './wallet-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,14 +9,12 @@ import type { Action } from '@store/action';
 import { WalletActions } from '@store/wallet.actions';
 import { anAccount } from '@testing/account.builders';
 import { stubAppHttp } from '@testing/app-http-stub';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { type Observable, Subject, of, throwError } from 'rxjs';
 import { WalletPage } from './wallet.page';
 
 const make = new WalletActions();
 
 describe('WalletPage', () => {
-  beforeAll(() => registerBlankAppIcons());
   afterEach(() => vi.restoreAllMocks());
 
   async function setUp(account: Account | null, reply: () => Observable<unknown> = () => of({ id: 9001, customerId: 1001 })) {

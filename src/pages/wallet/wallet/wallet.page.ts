@@ -5,7 +5,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonItem,
   IonLabel,
   IonList,
@@ -30,11 +29,10 @@ import type { TypedAction } from '@store/action';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { isRefused } from '@store/call-latest';
-import { addIcons } from 'ionicons';
-import { addCircleOutline } from 'ionicons/icons';
 import { catchError, filter, of } from 'rxjs';
 import type { Completable } from '../wallet-paged-list';
 import { CARD_OPENING_REASON, cardOpeningAddress, cardOpeningBody } from './card-opening';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The balance and the bank cards opened for UnionPay quick pay; the add button opens one more card. */
 @Component({
@@ -53,7 +51,7 @@ import { CARD_OPENING_REASON, cardOpeningAddress, cardOpeningBody } from './card
     IonItem,
     IonLabel,
     IonNote,
-    IonIcon,
+    AppIconComponent,
     IonButton,
     YuanPipe,
   ],
@@ -78,10 +76,6 @@ export class WalletPage extends LoginRequiredPage implements OnInit {
   private gettedUnionAccount = false;
   private refresher: Completable | null = null;
 
-  constructor() {
-    super();
-    addIcons({ addCircleOutline });
-  }
 
   ngOnInit(): void {
     // Past the cache: a plain read within 15 s would put an older balance back.

@@ -5,7 +5,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { WalletPage, WithdrawApply } from '@services/wallet.models';
 import type { Action } from '@store/action';
 import { WalletActions } from '@store/wallet.actions';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { aWithdrawApply } from '@testing/wallet.builders';
 import { Subject } from 'rxjs';
 import { WithdrawDetailPage } from './withdraw-detail.page';
@@ -15,7 +14,6 @@ const pageOf = (content: WithdrawApply[], last: boolean): WalletPage<WithdrawApp
 const applies = (n: number) => Array.from({ length: n }, () => aWithdrawApply({ bankCardOrAccount: '4012', remark: '工商银行', takeAmount: 50 }));
 
 describe('WithdrawDetailPage', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   async function setUp(withdrawApply: WalletPage<WithdrawApply> | null) {
     TestBed.configureTestingModule({

@@ -5,7 +5,6 @@ import { IonNav, provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { WalletActions } from '@store/wallet.actions';
 import { stubAppHttp } from '@testing/app-http-stub';
-import { registerBlankAppIcons } from '@testing/blank-icons';
 import { fakeOverlays } from '@testing/overlay-fakes';
 import { aWithdrawApply } from '@testing/wallet.builders';
 import { type Observable, Subject, of, throwError } from 'rxjs';
@@ -19,7 +18,6 @@ const make = new WalletActions();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('WithdrawBankcardPage', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   async function setUp(reply: () => Observable<unknown> = () => of({ success: true })) {
     const stub = stubAppHttp(reply);
@@ -110,7 +108,6 @@ describe('WithdrawBankcardPage', () => {
 
 // The three forms as the customer meets them: one table of what tells them apart.
 describe('the payout forms as pages', () => {
-  beforeAll(() => registerBlankAppIcons());
 
   const LATEST = [
     aWithdrawApply({ withdrawType: '银行转账', bankCardNo: '6217000010001234012', bankCardOrAccount: '4012', takeRealName: '王小明', remark: '工商银行' }),

@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonItem, IonLabel, IonList } from '@ionic/angular';
 import type { WithdrawApply } from '@services/wallet.models';
 import { getClassName, getIconName, getLatestDesc, getPureData } from './withdraw-channels';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const doNothing = (): void => undefined;
 
 /** The recently used payout accounts, of one channel when `filter` is set; a tap calls `click`. */
 @Component({
   selector: 'withdraw-latest-component',
-  imports: [IonList, IonItem, IonLabel, IonIcon],
+  imports: [IonList, IonItem, IonLabel, AppIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <p class="caption">最近</p>
@@ -16,7 +17,7 @@ const doNothing = (): void => undefined;
       @for (apply of shown(); track $index) {
         <ion-item button detail="false" data-testid="latest-account" [class]="className(apply)" (click)="click()(apply)">
           @if (iconName(apply); as icon) {
-            <ion-icon slot="start" [name]="icon"></ion-icon>
+            <app-icon slot="start" [name]="icon"></app-icon>
           }
           <ion-label>
             <h3>{{ apply.takeRealName }}</h3>

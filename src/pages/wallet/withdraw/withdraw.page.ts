@@ -1,17 +1,18 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { WithdrawLatestComponent } from '../withdraw-latest/withdraw-latest.component';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The withdrawal hub: the payout channels, the payout records and the recently used accounts. */
 @Component({
   selector: 'page-withdraw',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, WithdrawLatestComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, IonLabel, AppIconComponent, WithdrawLatestComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -23,7 +24,7 @@ import { WithdrawLatestComponent } from '../withdraw-latest/withdraw-latest.comp
       <ion-list class="card" lines="full">
         @for (row of channels; track row.id) {
           <ion-item button [class]="row.className" [attr.data-testid]="'withdraw-' + row.id" (click)="row.open()">
-            <ion-icon slot="start" [name]="row.icon"></ion-icon>
+            <app-icon slot="start" [name]="row.icon"></app-icon>
             <ion-label>{{ row.text }}</ion-label>
           </ion-item>
         }
@@ -31,7 +32,7 @@ import { WithdrawLatestComponent } from '../withdraw-latest/withdraw-latest.comp
       <p class="note">七个工作日到账</p>
       <ion-list class="card" lines="none">
         <ion-item button data-testid="withdraw-records" (click)="openWithdrawDetailPage()">
-          <ion-icon slot="start" name="icon-tixianjilu"></ion-icon>
+          <app-icon slot="start" name="icon-tixianjilu"></app-icon>
           <ion-label>提现记录</ion-label>
         </ion-item>
       </ion-list>
@@ -41,9 +42,9 @@ import { WithdrawLatestComponent } from '../withdraw-latest/withdraw-latest.comp
   styles: `
     .card { margin: 12px; border-radius: 8px; }
     .note { margin: 8px 16px 0; font-size: 13px; color: #999999; }
-    .yinlianzhifu ion-icon { color: #e60012; }
-    .weixinzhifu ion-icon { color: #09bb07; }
-    .zhifubaozhifu ion-icon { color: #00a0e9; }
+    .yinlianzhifu app-icon { color: #e60012; }
+    .weixinzhifu app-icon { color: #09bb07; }
+    .zhifubaozhifu app-icon { color: #00a0e9; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
