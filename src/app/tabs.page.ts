@@ -1,4 +1,5 @@
 import { Component, Injector, type Type, ViewChild, afterNextRender, inject, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -10,7 +11,6 @@ import { presentSignin } from '@services/page-bases/login-required-page';
 import type { TabPageRef } from './tab-page-ref';
 import { TabSetComponent } from './tab-set.component';
 import { TICKET_TAB, TabHistory, gateKeepsTab, gateReturnTab } from './tab-history';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 interface TabEntry {
   id: string;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import type { CustomerAddress } from '@services/user-address.models';
 import { addressLine } from './address-book';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /**
  * One address of the book and of the chooser: the name line and the address line (`opened`), the

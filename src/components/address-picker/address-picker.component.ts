@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { Store } from '@ngrx/store';
 import { ModalController } from '@services/overlays';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
@@ -8,7 +9,6 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { addressLine, withoutMark } from './address-book';
 import type { AddressChoice } from './address-select-modal.component';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const T = AppActions.UserAddress;
 

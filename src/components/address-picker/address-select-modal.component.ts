@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import {
   IonButton,
   IonButtons,
@@ -18,7 +19,6 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { bookOf, confirmAddressDelete, withoutMark } from './address-book';
 import { AddressEntryComponent } from './address-entry.component';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const T = AppActions.UserAddress;
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import {
   IonButton,
   IonButtons,
@@ -12,7 +13,6 @@ import {
 } from '@ionic/angular';
 import { ModalController } from '@services/overlays';
 import { REGION_TABLE, type RegionEntry } from './region-table';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export type RegionLevel = 'province' | 'city' | 'district';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { activeTabPage } from '@app/tab-page-ref';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonItem, IonLabel, IonList } from '@ionic/angular';
 import { PopoverController } from '@services/overlays';
 import { AppNav } from '@services/tab-navigator';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const HEADER_MENU_ENTRIES = [
   { label: '首页', icon: 'icon-shouye-outline', op: 'goHome', testId: 'menu-home' },

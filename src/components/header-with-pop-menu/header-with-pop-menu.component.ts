@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { HeaderMenuComponent } from '@components/header-menu/header-menu.component';
 import { IonButton } from '@ionic/angular';
 import { OpenOnce } from '@services/open-once';
 import { PopoverController } from '@services/overlays';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The title-bar button that opens the shortcut menu. */
 @Component({

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import type { Banner, HomeCategoryVM } from '@services/home.models';
@@ -6,7 +7,6 @@ import { LinkRouter } from '@services/link/link-router';
 import { OpenOnce } from '@services/open-once';
 import { PAGE_OPENERS } from '@services/page-openers';
 import { type BlockPush, type DealRule, DEAL_BLOCK, MEMBER_BLOCK, dealBadge, moreTarget, posterTarget } from './scenario-category.rules';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 type Entry = HomeCategoryVM['scenarioSimpleDTOS'][number];
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import type { ScenarioDate, TicketLevel } from '@services/scenario.models';
 import { AppIconComponent } from '@components/app-icon/app-icon.component';
+import type { ScenarioDate, TicketLevel } from '@services/scenario.models';
 
 /** A date or a level as the dates list shows it: the page's own copy with its marks. */
 export type DateWithMarks = ScenarioDate & { checked?: boolean; ticketLevels?: LevelWithMarks[] };

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
 import { ModalController } from '@services/overlays';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /**
  * The show's introduction and purchase notes, as a modal. Both are markup from the back end and reach

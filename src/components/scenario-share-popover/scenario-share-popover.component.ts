@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, viewChild } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
 import { Store } from '@ngrx/store';
 import { AlertController, PopoverController } from '@services/overlays';
@@ -6,7 +7,6 @@ import type { ScenarioId } from '@services/scenario.models';
 import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base';
 import { type ShareData, ShareScene, WechatService } from '@services/wechat.service';
 import { AppSelectors } from '@store/app-selectors';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** What the opener of the share popover hands it. */
 export interface SharePopoverParams {

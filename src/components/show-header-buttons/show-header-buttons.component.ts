@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { IonButton } from '@ionic/angular';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The right side of a show's header: follow (filled and highlighted while followed), share, menu. */
 @Component({

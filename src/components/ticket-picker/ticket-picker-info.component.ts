@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnChanges, type SimpleChanges, booleanAttribute, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import type { TicketPickerComponent } from './ticket-picker.component';
 import type { TicketGroup } from './ticket-selection';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The seats chosen in one ticket picker, grouped by area, with a delete control per area. */
 @Component({

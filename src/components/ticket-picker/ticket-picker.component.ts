@@ -13,6 +13,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { DataPickerComponent, type PickerColumn } from '@components/data-picker/data-picker.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { IonContent } from '@ionic/angular';
@@ -35,7 +36,6 @@ import {
   seatAt,
   seatPreferredText,
 } from './ticket-selection';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const SOLD_OUT_TITLE = '手太慢了，试试抢购其他价位吧~';
 /** Delay of the re-measure of a wheel laid out while hidden. */

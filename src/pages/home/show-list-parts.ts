@@ -1,10 +1,10 @@
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import { IonButtons, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
 import { ShowListTailComponent } from './show-list-tail.component';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export { ShowListTailComponent };
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { ModalController } from '@services/overlays';
 import { AGREEMENT_DOCUMENTS } from './agreement.texts';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The registration agreement and the privacy policy, opened as a modal from the sign-in page. */
 @Component({
@@ -16,7 +16,6 @@ export class AgreementPage {
   private readonly modals = inject(ModalController);
 
   protected readonly documents = AGREEMENT_DOCUMENTS;
-
 
   /** Closes the modal; nothing is handed back. */
   dismiss(): void {

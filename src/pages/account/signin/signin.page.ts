@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { MobileFieldDirective, SmsCodeFieldDirective } from '@directives/form-fields.directive';
 import {
   IonButton,
@@ -37,7 +38,6 @@ import {
   signedIn,
 } from './signin-form';
 import { smsCodeReply } from './sms-code-reply';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export { LOGIN_SUCCESS } from './signin-form';
 

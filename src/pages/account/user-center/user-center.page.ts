@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import {
   IonBadge,
   IonButton,
@@ -22,7 +23,6 @@ import { DateDashPipe } from '@pipes/date.pipes';
 import { DaysAgoPipe } from '@pipes/days-ago.pipe';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
 import { type PageLoader, type UserCenterTile, avatarSource, membershipRow, userCenterPages, userCenterTiles } from './user-center.tiles';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The customer's hub on tab 4: who is signed in, the membership, the unread count and every own area. */
 @Component({

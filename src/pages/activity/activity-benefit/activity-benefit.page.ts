@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
@@ -22,7 +23,6 @@ import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base'
 import { AppSelectors } from '@store/app-selectors';
 import { UserActivityActions } from '@store/user-activity.actions';
 import { OpenOnce } from '@services/open-once';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export type BenefitSegment = 'unExchange' | 'exchanged';
 

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import type { PageLoader } from '@app/page-loaders';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { OpenOnce } from '@services/open-once';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** A hub destination, loaded when first opened. */
 export type HubTarget = PageLoader;

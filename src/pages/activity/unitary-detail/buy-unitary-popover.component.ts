@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, type OnInit, computed, inject, input, viewChild } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BuyNumberInputComponent, type BuyCount } from '@components/buy-number-input/buy-number-input.component';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
 import { IonButton } from '@ionic/angular';
 import { PopoverController } from '@services/overlays';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const UNITARY_IN_MS = 300;
 export const UNITARY_OUT_MS = 300;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import {
@@ -26,7 +27,6 @@ import { BuyUnitaryPopoverComponent, type UnitaryBuyChoice } from './buy-unitary
 import { unitaryProgress } from './unitary-progress';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
 import { OpenOnce } from '@services/open-once';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const Activity = AppActions.Activity;
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal, viewChild } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { CssAnimationDirective } from '@directives/css-animation.directive';
 import { DateDotPipe } from '@pipes/date.pipes';
 import type { CustomerVoucher } from '@services/voucher.models';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const STAMPS: Readonly<Record<string, string>> = {
   已使用: 'assets/voucher-used.png',

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { CityPickerComponent } from '@components/city-picker/city-picker.component';
 import type { RegionResult } from '@components/city-picker/region-picker.component';
@@ -25,7 +26,6 @@ import { ValidationService } from '@services/validation.service';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { ownRequestResults } from '@store/request-result';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const T = AppActions.UserAddress;
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { IonBadge, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { OpenOnce } from '@services/open-once';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const MESSAGE_CATEGORIES = [
   { name: 'Zelvo活动', icon: 'icon-laba', badge: '1', sample: '会员特权兑换火热进行中，热门演出门票等你来抢！' },
@@ -67,7 +67,6 @@ export class MymsgCategoryPage {
   private readonly opens = new OpenOnce();
 
   protected readonly categories = MESSAGE_CATEGORIES;
-
 
   /** Every row opens the same detail page. */
   async goToMsgDetail(): Promise<void> {

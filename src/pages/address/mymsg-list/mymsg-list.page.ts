@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { LoadingComponent } from '@components/loading/loading.component';
@@ -23,7 +24,6 @@ import type { MessageCustomer, MymsgList } from '@services/mymsg.models';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const PAGE_SIZE = 10;
 /** A message longer than this many characters can be expanded. */

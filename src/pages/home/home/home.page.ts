@@ -12,6 +12,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import type { AlertButton } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -36,7 +37,6 @@ import { AppSelectors } from '@store/app-selectors';
 import { homeInitialState } from '@store/home.reducer';
 import { type HomeSlider, createHomeSlider } from './home-slider';
 import { type HomeTile, type HomePageKey, exchangePage, homePages, mineTiles, newcomerTiles, prizeMessage } from './home.tiles';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** Delay of the automatic sign-in after the home page starts. */
 export const AUTO_LOGIN_DELAY_MS = 3000;

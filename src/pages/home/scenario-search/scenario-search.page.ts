@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { BaseLineComponent } from '@components/base-line/base-line.component';
 import { LoadingComponent } from '@components/loading/loading.component';
@@ -30,7 +31,6 @@ import { ListIndicators } from '../list-indicators';
 import { type ShownList, endLineShown, morePage } from '../show-list';
 import { deleteHistoryItems, getHistoryItems, setHistoryItems } from './search-history';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const RESULTS_DEBOUNCE_MS = 500;
 const PAGE_SIZE = 10;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonContent, IonNav } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { loadScenarioBuyPage } from '@app/page-loaders';
@@ -10,7 +11,6 @@ import type { HotSearchWord } from '@services/scenario.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { debounceTime, distinctUntilChanged } from 'rxjs';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 const SUGGESTION_COUNT = 5;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnDestroy, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
@@ -46,7 +47,6 @@ import {
   wholeYuan,
 } from './order-pricing';
 import { seatLineText } from './seat-line-text';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const TOO_SLOW = '手慢了!已经被别人抢走!';
 export const CANCEL_QUESTION = '您的订单在待支付状态，确定要取消吗？';

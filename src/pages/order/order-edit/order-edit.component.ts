@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonButton } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { OrderRecord } from '@services/order.models';
@@ -7,7 +8,6 @@ import { AutoUnsubscribeBase } from '@services/page-bases/auto-unsubscribe-base'
 import type { Account } from '@services/user-account.models';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The PUT body of a price change: a copy of the order with the new price, no side and the customer. */
 export function priceChangeBody(order: OrderRecord, price: number, account: Account | null): OrderRecord {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injectable, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import {
   IonButton,
   IonButtons,
@@ -13,7 +14,6 @@ import { OpenOnce } from '@services/open-once';
 import { ModalController } from '@services/overlays';
 import { AppNav, TabNavigator } from '@services/tab-navigator';
 import type { CustomerVoucher } from '@services/voucher.models';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** What the modal hands back on "确定". */
 export interface CouponSelection {

@@ -1,8 +1,8 @@
 import { type AfterViewInit, ChangeDetectionStrategy, Component, inject, input, linkedSignal, output } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonButton } from '@ionic/angular';
 import { ToastController } from '@services/overlays';
 import { ValidationService } from '@services/validation.service';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** Minus / number / plus for the fast passes an order uses; a typed value is checked when the box loses focus. */
 @Component({
@@ -48,7 +48,6 @@ export class UseNumberInputComponent implements AfterViewInit {
 
   /** The number box's text; a new `count` from the parent replaces it. */
   protected readonly text = linkedSignal(() => String(this.count() ?? 0));
-
 
   ngAfterViewInit(): void {
     this.change.emit(this.getCount());

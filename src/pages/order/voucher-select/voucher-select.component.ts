@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, output, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonItem, IonLabel, IonNote } from '@ionic/angular';
 import { OpenOnce } from '@services/open-once';
 import { ModalController } from '@services/overlays';
 import type { CustomerVoucher } from '@services/voucher.models';
 import { type CouponSelection, SelectCouponComponent } from '../select-coupon/select-coupon.component';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The voucher row of the order's price block: sums up the choice and opens the voucher modal. */
 @Component({
@@ -48,7 +48,6 @@ export class VoucherSelectComponent implements OnInit {
   private readonly selectCoupon = signal<CustomerVoucher[] | null>(null);
   /** The voucher modal opens through one gate. */
   private readonly opens = new OpenOnce();
-
 
   protected readonly hasVouchers = computed(() => (this.couponListUnused()?.length ?? 0) > 0);
   protected readonly note = computed(() => {

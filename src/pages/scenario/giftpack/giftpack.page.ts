@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { HeaderWithPopMenuComponent } from '@components/header-with-pop-menu/header-with-pop-menu.component';
 import { QiniuImageDirective } from '@directives/qiniu-image.directive';
@@ -27,7 +28,6 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { membershipPayRequest, giftPayRequest, isCurrentMember } from './giftpack-pay-request';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export type GiftpackKind = 'member' | 'gift';
 

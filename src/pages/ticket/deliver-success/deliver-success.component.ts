@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { ModalController } from '@services/overlays';
@@ -9,7 +10,6 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { TicketDetailComponent } from '../ticket-detail/ticket-detail.component';
 import { type DisplayArea, expressSeatsForDisplay, readFailed, sameId } from '../ticket-seats';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const T = AppActions.Ticket;
 const S = AppSelectors.Ticket;
@@ -60,7 +60,6 @@ export class DeliverSuccessComponent extends AutoUnsubscribeBase implements OnIn
   protected readonly ticketDeliverInfo = signal<TicketDeliverInfo | null>(null);
   protected readonly ticketCodes = signal<TicketCode[] | null>(null);
   protected readonly seatData = signal<DisplayArea[] | null>(null);
-
 
   ngOnInit(): void {
     const ticket = this.ticket();

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
   IonButtons,
@@ -31,7 +32,6 @@ import { SeatPickerComponent } from '../seat-picker/seat-picker.component';
 import { levelGroup, levelSeats } from '../ticket-seats';
 import { type DeliverWay, checkDeliver, defaultWay, wayButtons, wayStatus, windowTip } from './deliver-rules';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const T = AppActions.Ticket;
 const WALLET_TAB = 3;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { ModalController } from '@services/overlays';
 import type { FrequentContact } from '@services/ticket.models';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The partner tapped in the list of recent transfers. */
 export interface FriendChoice {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, output, signal, untracked } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { NoDataComponent } from '@components/no-data/no-data.component';
 import { AuthService } from '@services/auth.service';
 import type { TicketArea } from '@services/ticket.models';
@@ -14,7 +15,6 @@ import {
   tapRow,
   tapSeat,
 } from './seat-marks';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /**
  * Which held tickets of a level take part in a request: for a "选座" level a check tree of areas, rows

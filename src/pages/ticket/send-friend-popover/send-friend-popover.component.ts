@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { Store } from '@ngrx/store';
 import { ModalController, PopoverController, ToastController } from '@services/overlays';
 import { skip } from 'rxjs';
@@ -12,7 +13,6 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import type { SendFriendOutcome } from '../sell/sell.page';
 import type { FriendChoice } from '../recent-friend-modal/recent-friend-modal.component';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /**
  * The friend a sale order goes to: a mobile number looked up for its nickname, or a recent partner.

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonButton, IonNav } from '@ionic/angular';
 import { LoadingComponent } from '@components/loading/loading.component';
 import { OpenOnce } from '@services/open-once';
@@ -10,7 +11,6 @@ import { TicketSeatInfoComponent } from '../ticket-seat-info/ticket-seat-info.co
 import type { DisplayArea } from '../ticket-seats';
 import { availableCount, deliverOpeningRefusal } from './deliver-opening';
 import { RichTextPipe } from '@pipes/rich-text.pipe';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 type DetailRecord = Partial<TicketGroup> & Partial<TicketGroupDeliverDetail>;
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonContent } from '@ionic/angular';
 import type { HeldTicket, TicketArea } from '@services/ticket.models';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 type SeatArea = TicketArea & { ticketList?: HeldTicket[] };
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { IonButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -8,7 +9,6 @@ import { OpenOnce } from '@services/open-once';
 import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The balance with its three money actions: recharge, withdraw and the money records. */
 @Component({

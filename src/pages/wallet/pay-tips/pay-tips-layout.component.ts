@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TipsExit } from './tips-exit';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The common form of the result tips: header with a closing back button, the logo, the headline, then the page's own text and buttons. */
 @Component({

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { ValCodeComponent } from '@components/val-code/val-code.component';
 import {
@@ -23,7 +24,6 @@ import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { isRefused } from '@store/call-latest';
 import { EMPTY, catchError, finalize } from 'rxjs';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const UNION_MESSAGES = {
   badParams: '参数不对',

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
   IonButton,
@@ -30,7 +31,6 @@ import { AppSelectors } from '@store/app-selectors';
 import { isRecord, isRefused } from '@store/call-latest';
 import { firstValueFrom } from 'rxjs';
 import { PayTexts, type PayChannel, amountRefusal, channelsOf, unionAllowed } from './pay-channels';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** What a finished pay record leads to: the pay result's item and the server's pay reason. */
 interface PayOutcome {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, inject, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
   IonButton,
@@ -23,7 +24,6 @@ import { type Completable, WalletPagedList, walletListEvents } from '../wallet-p
 import { PAY_VIEWS, PayViewMenuComponent } from './pay-view-menu.component';
 import { type PayInfoType, getPureData, isIncrement } from './pay-views';
 import { PAGED_LIST_PARTS } from '@pages/paged-list-parts';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 export const NO_RECORDS = '暂时还没有数据哦';
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject, signal } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import {
   IonButton,
@@ -32,7 +33,6 @@ import { isRefused } from '@store/call-latest';
 import { catchError, filter, of } from 'rxjs';
 import type { Completable } from '../wallet-paged-list';
 import { CARD_OPENING_REASON, cardOpeningAddress, cardOpeningBody } from './card-opening';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The balance and the bank cards opened for UnionPay quick pay; the add button opens one more card. */
 @Component({
@@ -75,7 +75,6 @@ export class WalletPage extends LoginRequiredPage implements OnInit {
   protected readonly addingCard = signal(false);
   private gettedUnionAccount = false;
   private refresher: Completable | null = null;
-
 
   ngOnInit(): void {
     // Past the cache: a plain read within 15 s would put an older balance back.

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { IonItem, IonLabel, IonList } from '@ionic/angular';
 import type { WithdrawApply } from '@services/wallet.models';
 import { getClassName, getIconName, getLatestDesc, getPureData } from './withdraw-channels';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 const doNothing = (): void => undefined;
 

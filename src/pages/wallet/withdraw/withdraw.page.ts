@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, inject } from '@angular/core';
+import { AppIconComponent } from '@components/app-icon/app-icon.component';
 import { BackButtonComponent } from '@components/back-button/back-button.component';
 import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -7,7 +8,6 @@ import { LoginRequiredPage } from '@services/page-bases/login-required-page';
 import { AppActions } from '@store/app-actions';
 import { AppSelectors } from '@store/app-selectors';
 import { WithdrawLatestComponent } from '../withdraw-latest/withdraw-latest.component';
-import { AppIconComponent } from '@components/app-icon/app-icon.component';
 
 /** The withdrawal hub: the payout channels, the payout records and the recently used accounts. */
 @Component({
